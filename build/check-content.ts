@@ -14,7 +14,7 @@ const letters = lettersArg && lettersArg !== "--sort" ? lettersArg.toUpperCase()
 const sort = flags.includes("--sort") || lettersArg === "--sort";
 const errors: ContentError[] = [];
 for (const letter of letters) {
-  const file = join("content", kind, `${letter.toLowerCase()}.txt`);
+  const file = join("content", kind ?? "", `${letter.toLowerCase()}.txt`);
   if (!existsSync(file)) {
     errors.push({ file, line: 0, message: "missing file" });
     continue;
@@ -24,7 +24,9 @@ for (const letter of letters) {
   const entries = checkLetterFile(source, file, letter, counts[letter], errors);
   const chars = entries.reduce((n, e) => n + e.term.length + 2 + e.text.length, 0);
   const avg = entries.length ? Math.round(chars / entries.length) : 0;
-  console.log(`${letter}: ${entries.length}/${counts[letter]} entries, average ${avg} chars, ${Math.round(Buffer.byteLength(source) / 1024)} KB`);
+  console.log(
+    `${letter}: ${entries.length}/${counts[letter]} entries, average ${avg} chars, ${Math.round(Buffer.byteLength(source) / 1024)} KB`,
+  );
 }
 for (const e of errors) console.error(`${e.file}:${e.line}: ${e.message}`);
 process.exit(errors.length ? 1 : 0);

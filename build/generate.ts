@@ -1,0 +1,41 @@
+// Writes every page of the app into .pages/ for Vite to build. Content errors stop the build.
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ContentFailure } from "./content-failure.ts";
+import type { PageKind, PageSource } from "./pages.ts";
+import { appPages } from "./templates/app-pages.ts";
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
+export const pagesDir = join(projectRoot, ".pages");
+
+export const pageKinds: PageKind[] = [appPages];
+
+export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
+  return pageKinds.flatMap((kind) => kind(contentDir));
+}
+
+/** Writes the pages and returns their file paths (the build's inputs). */
+export function generatePages(outDir = pagesDir): string[] {
+  rmSync(outDir, { recursive: true, force: true });
+  const files: string[] = [];
+  for (const page of collectPages()) {
+    const file = join(outDir, `${page.name}.html`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, page.render().html);
+    files.push(file);
+  }
+  return files;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  try {
+    console.log(`${generatePages().length} pages written to ${pagesDir}`);
+  } catch (error) {
+    if (error instanceof ContentFailure) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,10 @@
+// The list of pages the build writes; each kind of page has its own module returning its pages.
+import type { Markup } from "./html.ts";
+
+export interface PageSource {
+  /** Page name: path without extension. */
+  name: string;
+  render(): Markup;
+}
+
+export type PageKind = (contentDir: string) => PageSource[];

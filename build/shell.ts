@@ -1,0 +1,55 @@
+// The document shell shared by every page: head, security policy, style sheets and entry script.
+import { html, type Markup, type Part, raw } from "./html.ts";
+
+export const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "frame-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+export interface ShellOptions {
+  /** Page name, a path without extension: "index", "ingles/bibledictionary-a". */
+  name: string;
+  title: string;
+  /** Entry module, a path from the project root such as "src/main/index.ts". */
+  script: string;
+  styles: string[];
+  body: Part;
+  bodyClass?: string;
+  /** Data for the page's scripts, written as a JSON block (never executed). */
+  data?: Record<string, unknown>;
+}
+
+export function depthPrefix(name: string): string {
+  return "../".repeat(name.split("/").length - 1);
+}
+
+export function shell(options: ShellOptions): Markup {
+  const up = depthPrefix(options.name);
+  // Generated pages sit one folder deeper (.pages/) than the project root they point into.
+  const src = `../${up}${options.script}`;
+  const json = options.data ? JSON.stringify(options.data).replace(/</g, "\\u003c") : "";
+  return html`<!doctype html>
+<html lang="${options.name.startsWith("orlin/") ? "pt" : "en"}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta http-equiv="Content-Security-Policy" content="${CSP}">
+<meta name="app-root" content="${up || "./"}">
+<meta name="theme-color" content="#6a3d9a">
+<title>${options.title}</title>
+<link rel="icon" href="${up}favicon.png">
+${options.styles.map((s) => html`<link rel="stylesheet" href="../${up}${s}">\n`)}${json ? html`<script type="application/json" id="page-data">${raw(json)}</script>\n` : ""}<script type="module" src="${src}"></script>
+</head>
+<body${options.bodyClass ? html` class="${options.bodyClass}"` : ""}>
+${options.body}
+</body>
+</html>
+`;
+}

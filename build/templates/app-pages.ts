@@ -1,0 +1,65 @@
+// The pages that are not generated from content files: main screen, placeholder and about page.
+import { html } from "../html.ts";
+import type { PageSource } from "../pages.ts";
+import { shell } from "../shell.ts";
+import { readReflections } from "./reflections.ts";
+
+export function appPages(contentDir: string): PageSource[] {
+  return [
+    {
+      name: "index",
+      render: () =>
+        shell({
+          name: "index",
+          title: "Lexivane",
+          script: "src/main/index.ts",
+          styles: ["src/styles/base.css", "src/styles/main.css"],
+          data: { reflections: readReflections(contentDir) },
+          body: html`<noscript><p class="noscript">Lexivane needs JavaScript to run.</p></noscript>`,
+        }),
+    },
+    {
+      name: "home/home",
+      render: () =>
+        shell({
+          name: "home/home",
+          title: "Brelvora",
+          script: "src/pages/simple.ts",
+          styles: ["src/styles/base.css", "src/styles/simple.css"],
+          bodyClass: "simple",
+          body: html`<main class="placeholder">
+<img class="placeholder-logo" src="../img/logo.png" alt="" width="48" height="48">
+<h1>Brelvora apps</h1>
+<p>Lexivane belongs to the Brelvora collection: Bibles, dictionaries, studies and games for reading the Scriptures on a phone, all made to work offline.</p>
+<p>Open a section above to start reading.</p>
+</main>`,
+        }),
+    },
+    {
+      name: "sobre/autor",
+      render: () =>
+        shell({
+          name: "sobre/autor",
+          title: "About Developer",
+          script: "src/pages/simple.ts",
+          styles: ["src/styles/base.css", "src/styles/simple.css"],
+          bodyClass: "simple",
+          body: html`<main class="about">
+<img class="about-logo" src="../img/logo.png" alt="Brelvora logo" width="64" height="64">
+<h1>About Developer</h1>
+<p>Brelvora is a small team of developers and Bible readers who build reference apps for the phone. Every app of the collection is made to be read anywhere, with or without a connection, and kept light enough for modest phones.</p>
+<h2>Lexivane</h2>
+<p>Lexivane gathers four reference works in one place: a Bible dictionary of nearly four thousand entries, the meanings of more than two thousand six hundred biblical names, the key word of every chapter of the Bible, and the languages of the countries of the world. A puzzle on the order of the books, messages in Portuguese and layout settings complete it.</p>
+<h2>How to use it</h2>
+<ul>
+<li>Tap a section title to open it; tap it again to close it.</li>
+<li>Type three or more letters in the search bar of a page to highlight every word that starts with them.</li>
+<li>Tap paragraphs to gather them, then share them from the small window beside the text.</li>
+</ul>
+<h2>Contact</h2>
+<p>Suggestions and corrections are welcome through the store page of the app.</p>
+</main>`,
+        }),
+    },
+  ];
+}

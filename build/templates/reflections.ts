@@ -1,0 +1,33 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ContentFailure } from "../content-failure.ts";
+
+export const REFLECTION_COUNT = 116;
+const OPENINGS: [number, number, string][] = [
+  [0, 21, "Eu sou"],
+  [22, 43, "Eu tenho"],
+  [44, 65, "Eu posso"],
+];
+
+/** The reflection list, checked: 116 lines, the affirmations opening with their words. */
+export function readReflections(contentDir: string): string[] {
+  const file = join(contentDir, "reflections.txt");
+  if (!existsSync(file)) throw new ContentFailure([{ file, line: 0, message: "missing file" }]);
+  const lines = readFileSync(file, "utf8")
+    .replace(/\r\n/g, "\n")
+    .split("\n")
+    .filter((l) => l.trim() !== "");
+  const errors = [];
+  if (lines.length !== REFLECTION_COUNT) {
+    errors.push({ file, line: 0, message: `${lines.length} reflections, expected ${REFLECTION_COUNT}` });
+  }
+  lines.forEach((line, i) => {
+    const opening = OPENINGS.find(([from, to]) => i >= from && i <= to);
+    if (opening && !line.startsWith(`${opening[2]} `)) {
+      errors.push({ file, line: i + 1, message: `should begin with "${opening[2]}"` });
+    }
+    if (/[<>&]/.test(line)) errors.push({ file, line: i + 1, message: "markup character (< > or &)" });
+  });
+  if (errors.length) throw new ContentFailure(errors);
+  return lines.map((l) => l.trim());
+}

@@ -1,0 +1,88 @@
+// The app's only persistent state: named text values that live until their own expiry instant.
+
+export interface KeyValueStorage {
+  getItem(name: string): string | null;
+  setItem(name: string, value: string): void;
+}
+
+export type Clock = () => number;
+
+export const ITEM_PREFIX = "lexivane.";
+export const LONG_LIFE_MS = 1000 * 60 * 60 * 24 * 50;
+export const COVER_MARKER_LIFE_MS = 1000 * 300;
+
+export interface SettingsStore {
+  /** The value of a key, or "" when it is absent, expired or unreadable. */
+  getCookie(key: string): string;
+  writeSetting(key: string, value: string, expiry: number): void;
+  /** The long expiry: 50 days after this page loaded the store. */
+  readonly expires: number;
+  /** Expiry of the cover marker, counted from the moment of the call. */
+  markerExpiry(): number;
+}
+
+/** A storage that lives for the run only; used when the real one is missing or fails. */
+export function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (name) => items.get(name) ?? null,
+    setItem: (name, value) => {
+      items.set(name, value);
+    },
+  };
+}
+
+interface StoredItem {
+  value: string;
+  expires: number;
+}
+
+function parseItem(raw: string | null, now: number): string {
+  if (raw === null) return "";
+  let item: unknown;
+  try {
+    item = JSON.parse(raw);
+  } catch {
+    return "";
+  }
+  if (typeof item !== "object" || item === null) return "";
+  const { value, expires } = item as Partial<StoredItem>;
+  if (typeof value !== "string" || typeof expires !== "number" || !Number.isFinite(expires)) return "";
+  // An expiry further ahead than anything the app writes is not ours to trust.
+  if (expires <= now || expires > now + LONG_LIFE_MS) return "";
+  return value;
+}
+
+export function createSettingsStore(storage: KeyValueStorage, now: Clock = Date.now): SettingsStore {
+  // Writes the real storage refused (quota, private mode) live on here for the run and win over it.
+  const overlay = new Map<string, string>();
+  const read = (name: string): string | null => {
+    const kept = overlay.get(name);
+    if (kept !== undefined) return kept;
+    try {
+      return storage.getItem(name);
+    } catch {
+      return null;
+    }
+  };
+  const write = (name: string, raw: string): void => {
+    try {
+      storage.setItem(name, raw);
+      overlay.delete(name);
+    } catch {
+      overlay.set(name, raw);
+    }
+  };
+  const expires = now() + LONG_LIFE_MS;
+  return {
+    expires,
+    markerExpiry: () => now() + COVER_MARKER_LIFE_MS,
+    getCookie(key) {
+      return parseItem(read(ITEM_PREFIX + key), now());
+    },
+    writeSetting(key, value, expiry) {
+      const item: StoredItem = { value, expires: expiry };
+      write(ITEM_PREFIX + key, JSON.stringify(item));
+    },
+  };
+}

@@ -1,0 +1,58 @@
+// Cover, top banner, reflection banner and footer of the main screen.
+import { fRandom } from "../core/helpers";
+import { asset } from "../platform/assets";
+import { byId, el, fadeIn, fadeOut, hide, slideUp } from "../platform/toolkit";
+import { showSlide } from "../shared/buttons";
+import { promotions } from "./promotion";
+
+export const COVER_FADE_MS = 1000;
+export const BANNER_SLIDE_MS = 400;
+export const FOOTER_SWAP_MS = 500;
+export const FOOTER_DEPTH_PX = 800;
+export const LAST_AFFIRMATION = 65;
+
+export function ocultaLogo(): void {
+  const cover = byId<HTMLImageElement>("logoInicio");
+  fadeIn(byId("conteudo"), COVER_FADE_MS);
+  fadeOut(cover, COVER_FADE_MS);
+  setTimeout(() => {
+    if (cover) cover.src = asset("img/ffffff.png");
+  }, COVER_FADE_MS);
+}
+
+export function slideBannerUp(): void {
+  const banner = byId("topo");
+  if (banner && banner.style.display !== "none") slideUp(banner, BANNER_SLIDE_MS);
+}
+
+/** The banner's content: "Reflexão!" in bold before the fifty reflections, the openings of the affirmations in bold. */
+export function reflectionContent(list: readonly string[], position: number): (Node | string)[] {
+  const text = list[position] ?? "";
+  if (position > LAST_AFFIRMATION) return [el("b", { text: "Reflexão!" }), ` ${text}`];
+  const opening = /^(Eu sou|Eu tenho|Eu posso)\b/.exec(text);
+  if (!opening) return [text];
+  return [el("b", { text: opening[1] ?? "" }), text.slice(opening[0].length)];
+}
+
+export function pickReflection(count: number): number {
+  return fRandom(0, count - 1);
+}
+
+export function fillReflectionBanner(banner: HTMLElement, list: readonly string[], position: number): void {
+  const close = el("span", { class: "fecharEusou", text: "x", "aria-label": "Close" });
+  banner.append(close, ...reflectionContent(list, position));
+  banner.addEventListener("click", () => hide(banner));
+}
+
+export function footerTap(): void {
+  showSlide(byId("eusou"));
+  promotions.on = false;
+}
+
+export function swapFooterPicture(): void {
+  const picture = byId<HTMLImageElement>("localRodape");
+  if (!picture) return;
+  const top = picture.getBoundingClientRect().top + window.scrollY;
+  const wanted = asset(top > FOOTER_DEPTH_PX ? "img/rodape.png" : "img/water.png");
+  if (picture.getAttribute("src") !== wanted) picture.src = wanted;
+}

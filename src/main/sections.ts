@@ -1,0 +1,61 @@
+// Opening and closing the module sections: at most one open, its frame on its page.
+import { asset, pageUrl } from "../platform/assets";
+import { expires, writeSetting } from "../platform/store";
+import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
+import { MODULES, PLACEHOLDER_PAGE } from "./registry";
+
+export const CLOSE_SLIDE_MS = 400;
+
+let userHasToggled = false;
+
+function frameOf(sectionId: string): HTMLIFrameElement | null {
+  return byId<HTMLIFrameElement>(`frame_${sectionId}`);
+}
+
+export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void {
+  if (frame) frame.src = pageUrl(page);
+}
+
+function setMarker(sectionId: string, open: boolean): void {
+  const marker = byId<HTMLImageElement>(`sinal_${sectionId}`);
+  if (marker) marker.src = asset(open ? "img/traco.png" : "img/seta.png");
+  byId(`div${sectionId}`)?.setAttribute("aria-expanded", String(open));
+}
+
+export function DivOnOff(sectionId: string, page: string): void {
+  writeSetting("modAtivo", sectionId, expires);
+  const body = byId(sectionId);
+  if (!body) return;
+  if (!isShown(body)) {
+    show(body);
+    setMarker(sectionId, true);
+    loadInFrame(frameOf(sectionId), page);
+    MODULES.forEach((module) => {
+      const other = byId(module.id);
+      if (other && module.id !== sectionId && isShown(other)) {
+        hide(other);
+        setMarker(module.id, false);
+        loadInFrame(frameOf(module.id), PLACEHOLDER_PAGE);
+      }
+      const header = byId(`div${module.id}`);
+      if (module.id === sectionId) show(header);
+      else hide(header);
+    });
+  } else {
+    slideUp(body, CLOSE_SLIDE_MS);
+    setMarker(sectionId, false);
+    loadInFrame(frameOf(sectionId), PLACEHOLDER_PAGE);
+    for (const module of MODULES) show(byId(`div${module.id}`));
+  }
+}
+
+/** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
+export function userToggle(sectionId: string, page: string): void {
+  userHasToggled = true;
+  DivOnOff(sectionId, page);
+}
+
+export function startupToggle(sectionId: string, page: string): void {
+  if (userHasToggled) return;
+  DivOnOff(sectionId, page);
+}

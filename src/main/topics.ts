@@ -1,0 +1,29 @@
+// The topic list of the author messages, above the frame of section d_7.
+import { pageUrl } from "../platform/assets";
+import { byId, el, hide } from "../platform/toolkit";
+import { corBotao, showSlide } from "../shared/buttons";
+import { picture, tappable } from "./page-parts";
+import { TOPICS } from "./registry";
+
+export function buildTopicList(): HTMLElement {
+  const list = el("div", { id: "listaTopicos", class: "menuLine" });
+  hide(list);
+  const header = el(
+    "div",
+    { class: "topicHeader" },
+    picture("img/list.png", "", { width: "24", height: "24" }),
+    el("b", { text: " 7 Mensagens" }),
+  );
+  tappable(header, () => showSlide(list), "7 Mensagens");
+  TOPICS.forEach((topic, i) => {
+    const item = el("div", { id: `not${i}`, class: "menuItem", text: `• ${topic.title}` });
+    tappable(item, () => {
+      hide(list);
+      const frame = byId<HTMLIFrameElement>("frame_d_7");
+      if (frame) frame.src = pageUrl(`orlin/${topic.page.toLowerCase()}`);
+      corBotao("not", i, 0, 9);
+    });
+    list.append(item);
+  });
+  return el("div", { class: "topics" }, header, list);
+}

@@ -1,0 +1,3 @@
+import { initPageLibrary } from "../shared/library";
+
+initPageLibrary();

@@ -1,0 +1,62 @@
+// The phone bridge: share sheet and system browser, through Capacitor on a device and web forms in a browser.
+import { Capacitor } from "@capacitor/core";
+import { allowedHosts } from "../core/config";
+import { checkExternalUrl } from "../core/link-gate";
+
+const native = (): boolean => Capacitor.isNativePlatform();
+
+function showNotice(text: string): void {
+  const note = document.createElement("div");
+  note.className = "bridge-notice";
+  note.setAttribute("role", "status");
+  note.textContent = text;
+  document.body.append(note);
+  setTimeout(() => note.remove(), 2500);
+}
+
+async function copyToClipboard(message: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(message);
+    showNotice("Copied to the clipboard.");
+  } catch {
+    showNotice("Sharing is not available here.");
+  }
+}
+
+/** Opens the share sheet with the message and subject; nothing is read back. */
+export async function share(message: string, subject: string): Promise<void> {
+  try {
+    if (native()) {
+      const { Share } = await import("@capacitor/share");
+      await Share.share({ title: subject, text: message, dialogTitle: subject });
+      return;
+    }
+    if (typeof navigator.share === "function") {
+      await navigator.share({ title: subject, text: message });
+      return;
+    }
+  } catch (error) {
+    // The reader closing the sheet is not a failure.
+    if (error instanceof DOMException && error.name === "AbortError") return;
+    if (error instanceof Error && /cancel/i.test(error.message)) return;
+  }
+  await copyToClipboard(message);
+}
+
+/** Opens an allowed address in the system browser; the app stays where it is. */
+export function openExternal(address: string): void {
+  const url = checkExternalUrl(address, allowedHosts);
+  if (url === null) {
+    console.error(`Refused to open ${JSON.stringify(address)}: not an allowed address.`);
+    return;
+  }
+  try {
+    if (native()) {
+      void import("@capacitor/browser").then(({ Browser }) => Browser.open({ url })).catch(() => undefined);
+      return;
+    }
+    window.open(url, "_blank", "noopener");
+  } catch {
+    // A browser that cannot open leaves the app as it is.
+  }
+}

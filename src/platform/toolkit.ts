@@ -1,0 +1,86 @@
+// Show, hide, fade and slide. Durations end on timers so that a faked clock drives them.
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T | null {
+  return doc.getElementById(id) as T | null;
+}
+
+export function isShown(el: HTMLElement): boolean {
+  return el.style.display !== "none" && !el.hidden;
+}
+
+export function show(el: HTMLElement | null, display = ""): void {
+  if (!el) return;
+  el.hidden = false;
+  el.style.display = display;
+}
+
+export function hide(el: HTMLElement | null): void {
+  if (!el) return;
+  el.style.display = "none";
+}
+
+export function toggle(el: HTMLElement | null): void {
+  if (!el) return;
+  if (isShown(el)) hide(el);
+  else show(el);
+}
+
+function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): void {
+  if (ms > 0 && typeof el.animate === "function") el.animate(keyframes, { duration: ms, easing: "ease" });
+}
+
+export function fadeIn(el: HTMLElement | null, ms: number): void {
+  if (!el) return;
+  show(el);
+  animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
+}
+
+export function fadeOut(el: HTMLElement | null, ms: number, done?: () => void): void {
+  if (!el) return;
+  animate(el, [{ opacity: 1 }, { opacity: 0 }], ms);
+  setTimeout(() => {
+    hide(el);
+    done?.();
+  }, ms);
+}
+
+/** Opens downwards from the top edge. */
+export function slideDown(el: HTMLElement | null, ms: number): void {
+  if (!el) return;
+  show(el);
+  animate(el, [{ clipPath: "inset(0 0 100% 0)" }, { clipPath: "inset(0 0 0 0)" }], ms);
+}
+
+/** Closes upwards, then hides. */
+export function slideUp(el: HTMLElement | null, ms: number, done?: () => void): void {
+  if (!el) return;
+  animate(el, [{ clipPath: "inset(0 0 0 0)" }, { clipPath: "inset(0 0 100% 0)" }], ms);
+  setTimeout(() => {
+    hide(el);
+    done?.();
+  }, ms);
+}
+
+/** Runs the task when the document is ready, in registration order. */
+export function whenReady(task: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", task, { once: true });
+  else queueMicrotask(task);
+}
+
+/** Builds an element with properties, styles and children; text is always set as text. */
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<Record<string, string>> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  for (const [name, value] of Object.entries(props)) {
+    if (value === undefined) continue;
+    if (name === "class") node.className = value;
+    else if (name === "text") node.textContent = value;
+    else if (name === "style") node.style.cssText = value;
+    else node.setAttribute(name, value);
+  }
+  node.append(...children);
+  return node;
+}

@@ -1,0 +1,27 @@
+import { hide, isShown, show } from "../platform/toolkit";
+
+const CHOSEN = { color: "#fff", background: "purple" };
+const NORMAL = { color: "#104E8B", background: "#eee" };
+
+/** Highlights button `chosen` of the row prefix+first … prefix+last; missing ids are skipped. */
+export function corBotao(prefix: string, chosen: number, first: number, last: number, doc: Document = document): void {
+  for (let i = first; i <= last; i++) {
+    const button = doc.getElementById(prefix + i);
+    if (!button) continue;
+    const colours = i === Number(chosen) ? CHOSEN : NORMAL;
+    for (const target of [button, ...Array.from(button.querySelectorAll<HTMLElement>("a"))]) {
+      target.style.color = colours.color;
+      target.style.backgroundColor = colours.background;
+    }
+    button.setAttribute("aria-current", i === Number(chosen) ? "true" : "false");
+  }
+}
+
+/** Shows a hidden element and hides a shown one, at once. */
+export function showSlide(el: HTMLElement | null): void {
+  if (!el) return;
+  if (isShown(el)) hide(el);
+  else show(el);
+}
+
+export const showHide = showSlide;

@@ -1,0 +1,30 @@
+// Embedded frames follow the height of their pages by polling; the pages send nothing.
+
+export const FRAME_REFRESH_MS = 512;
+
+function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
+  try {
+    return frame.contentDocument?.body ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function alturaFrame(frame: HTMLIFrameElement): void {
+  const body = framedBody(frame);
+  if (body) frame.style.height = `${body.scrollHeight}px`;
+}
+
+export function atualizaHeigthFrame(doc: Document = document): void {
+  for (const frame of Array.from(doc.getElementsByTagName("iframe"))) {
+    const body = framedBody(frame);
+    if (!body) continue;
+    // The box height first lets a page that got shorter give the frame back its space.
+    frame.style.height = `${body.offsetHeight}px`;
+    frame.style.height = `${body.scrollHeight}px`;
+  }
+}
+
+export function startFrameRefresh(): void {
+  setInterval(() => atualizaHeigthFrame(), FRAME_REFRESH_MS);
+}

@@ -1,0 +1,158 @@
+// Layout options: stored switches that restyle the headers, footer, banner and settings table.
+import { fRandom } from "../core/helpers";
+import { asset } from "../platform/assets";
+import { expires, getCookie, writeSetting } from "../platform/store";
+
+export const corPadrao = "#dafafa";
+
+export const STATUS_TEXTS = {
+  corAleatoria: "Set a random background color.",
+  textShadow: "Enable / disable shadow effect in text.",
+  divBorder: "Enable / disable rounded edges.",
+  divEffect3d: "Enable / disable 3d effect on the edges.",
+  divZoom: "Enable / Disable Zoom in texts.",
+  divAnimacao:
+    "Enable / disable screen scrolling effect. Animation on screen scrolling requires app restart! Enabling the feature may slow the app down.",
+  divCapa: "Enable / disable skin when launching application.",
+  status: "Configuration status.",
+  reset: "Resets all styles and settings.",
+} as const;
+
+const SHADOW = { on: "0px 0px 0px grey, 0 0 25px grey, 0 0 25px grey", off: "0px 0px 0px" };
+const RADIUS = { on: "10px", off: "0px" };
+const RELIEF = {
+  on: "0 8px 16px 0 rgba(0,0,0,0.2), 0 6px 20px 0 rgba(0,0,0,0.19)",
+  off: "0 0px 0px 0 rgba(0,0,0,0.2), 0 0px 0px 0 rgba(0,0,0,0.19)",
+};
+
+function styledElements(doc: Document): HTMLElement[] {
+  return Array.from(doc.querySelectorAll<HTMLElement>(".titulo, .rodape, .topo, table.config td"));
+}
+
+function icons(doc: Document): HTMLElement[] {
+  return Array.from(doc.querySelectorAll<HTMLElement>('[id="check"]'));
+}
+
+function setStatus(text: string, doc: Document): void {
+  const status = doc.getElementById("msgStatus");
+  if (status) status.textContent = text;
+}
+
+function setIcon(iconClass: string, picture: string, on: boolean, doc: Document): void {
+  for (const icon of Array.from(doc.getElementsByClassName(iconClass))) {
+    if (icon instanceof HTMLImageElement) icon.src = asset(`img/${picture}${on ? "" : "-grey"}.png`, doc);
+  }
+}
+
+interface SwitchOption {
+  key: string;
+  status: string;
+  iconClass: string;
+  picture: string;
+  /** Cover counts as on when its key is absent; the others as off. */
+  onByDefault?: boolean;
+  apply?: (on: boolean, doc: Document) => void;
+}
+
+function isOn(option: SwitchOption, value: string): boolean {
+  if (option.onByDefault) return value === "" || value === "true";
+  return value !== "" && value !== "false";
+}
+
+function runSwitch(option: SwitchOption, change: boolean, reset: boolean, doc: Document): boolean {
+  setStatus(option.status, doc);
+  let on = isOn(option, getCookie(option.key));
+  if (change) {
+    on = !on;
+    writeSetting(option.key, on ? "true" : "false", expires);
+  } else if (reset) {
+    on = false;
+    writeSetting(option.key, "false", expires);
+  }
+  option.apply?.(on, doc);
+  setIcon(option.iconClass, option.picture, on, doc);
+  return on;
+}
+
+const options = {
+  textShadow: {
+    key: "sombra",
+    status: STATUS_TEXTS.textShadow,
+    iconClass: "imgSombra",
+    picture: "shadow",
+    apply: (on, doc) => {
+      for (const e of styledElements(doc)) e.style.textShadow = on ? SHADOW.on : SHADOW.off;
+    },
+  },
+  divBorder: {
+    key: "borda",
+    status: STATUS_TEXTS.divBorder,
+    iconClass: "imgBorda",
+    picture: "borders",
+    apply: (on, doc) => {
+      for (const e of [...styledElements(doc), ...icons(doc)]) e.style.borderRadius = on ? RADIUS.on : RADIUS.off;
+    },
+  },
+  divEffect3d: {
+    key: "efeito3d",
+    status: STATUS_TEXTS.divEffect3d,
+    iconClass: "imgEfeito",
+    picture: "efeito3d",
+    apply: (on, doc) => {
+      for (const e of [...styledElements(doc), ...icons(doc)]) e.style.boxShadow = on ? RELIEF.on : RELIEF.off;
+    },
+  },
+  divZoom: { key: "zoom", status: STATUS_TEXTS.divZoom, iconClass: "imgZoom", picture: "lupa" },
+  divAnimacao: { key: "animacao", status: STATUS_TEXTS.divAnimacao, iconClass: "imgAnime", picture: "animacao" },
+  divCapa: { key: "capaConf", status: STATUS_TEXTS.divCapa, iconClass: "imgCapa", picture: "capa", onByDefault: true },
+} satisfies Record<string, SwitchOption>;
+
+export type SwitchName = keyof typeof options;
+
+export const textShadow = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.textShadow, change, reset, doc);
+export const divBorder = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.divBorder, change, reset, doc);
+export const divEffect3d = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.divEffect3d, change, reset, doc);
+export const divZoom = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.divZoom, change, reset, doc);
+export const divAnimacao = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.divAnimacao, change, reset, doc);
+export const divCapa = (change: boolean, reset: boolean, doc = document) =>
+  runSwitch(options.divCapa, change, reset, doc);
+
+/** Paints the diagonal gradient (colour, white, colour) on the styled elements. */
+export function aplicarGradiente(colour: string, doc: Document = document): void {
+  for (const e of styledElements(doc)) e.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
+}
+
+export function randomPastel(random: () => number = Math.random): string {
+  const digit = () => fRandom(13, 15, random).toString(16);
+  return `#${digit()}a${digit()}a${digit()}a`;
+}
+
+export function corAleatoria(change: boolean, reset: boolean, doc: Document = document): string {
+  setStatus(STATUS_TEXTS.corAleatoria, doc);
+  const colour = change && !reset ? randomPastel() : corPadrao;
+  aplicarGradiente(colour, doc);
+  writeSetting("cor1", colour, expires);
+  return colour;
+}
+
+export function resetStyles(doc: Document = document): void {
+  if (!window.confirm("Reset Styles?")) return;
+  corAleatoria(false, true, doc);
+  for (const run of [textShadow, divBorder, divEffect3d, divZoom, divAnimacao, divCapa]) run(false, true, doc);
+  setStatus(STATUS_TEXTS.reset, doc);
+}
+
+/** Applies the stored states; runs when every page that carries the shared library is ready. */
+export function initLayout(doc: Document = document): void {
+  for (const run of [textShadow, divBorder, divEffect3d, divZoom, divAnimacao, divCapa]) run(false, false, doc);
+  setStatus(STATUS_TEXTS.status, doc);
+}
+
+export function showConfigurationStatus(doc: Document = document): void {
+  setStatus(STATUS_TEXTS.status, doc);
+}
