@@ -25,7 +25,10 @@ describe("settings store", () => {
     store.writeSetting("capaConf", "false", store.expires);
     expect(store.getCookie("capa")).toBe("");
     expect(store.getCookie("capaConf")).toBe("false");
-    expect(JSON.parse(storage.getItem(`${ITEM_PREFIX}capaConf`) ?? "")).toEqual({ value: "false", expires: store.expires });
+    expect(JSON.parse(storage.getItem(`${ITEM_PREFIX}capaConf`) ?? "")).toEqual({
+      value: "false",
+      expires: store.expires,
+    });
   });
 
   it("keeps the long expiry of the page's load time, not of the write", () => {
@@ -55,7 +58,10 @@ describe("settings store", () => {
     ["not JSON", "{value"],
     ["a number value", JSON.stringify({ value: 3, expires: 1_700_000_100_000 })],
     ["a text expiry", JSON.stringify({ value: "x", expires: "soon" })],
-    ["an expiry beyond the longest the app writes", JSON.stringify({ value: "x", expires: 1_700_000_000_000 + LONG_LIFE_MS + 1 })],
+    [
+      "an expiry beyond the longest the app writes",
+      JSON.stringify({ value: "x", expires: 1_700_000_000_000 + LONG_LIFE_MS + 1 }),
+    ],
     ["null", "null"],
   ])("treats an item holding %s as absent", (_, raw) => {
     const storage = memoryStorage();

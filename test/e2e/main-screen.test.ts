@@ -1,0 +1,195 @@
+import type { Page } from "@playwright/test";
+import { expect, frameOf, readSetting, storedItem, test } from "./fixtures";
+
+const START = new Date("2026-03-01T09:00:00Z").getTime();
+
+async function start(page: Page, items: Record<string, string> = {}): Promise<void> {
+  await page.clock.install({ time: START });
+  if (Object.keys(items).length) {
+    await page.goto("home/home.html");
+    await page.evaluate((all) => {
+      for (const [k, v] of Object.entries(all)) localStorage.setItem(`lexivane.${k}`, v);
+    }, items);
+  }
+  await page.goto("index.html");
+}
+
+const headers = (page: Page) => page.locator('[id^="divd_"]:visible');
+
+test.describe("start-up", () => {
+  test("shows cover and banner on a first start, neither 10 s later, both again after 301 s", async ({
+    page,
+    watch,
+  }) => {
+    await start(page);
+    await expect(page.locator("#logoInicio")).toBeVisible();
+    await expect(page.locator("#conteudo")).toBeHidden();
+    await expect(page).toHaveTitle("Lexivane");
+    await page.clock.runFor(1900);
+    await expect(page.locator("#d_0")).toBeHidden();
+    await page.clock.runFor(200);
+    await expect(page.locator("#d_0")).toBeVisible();
+    await expect(page.locator("#topo")).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.locator("#logoInicio")).toHaveAttribute("src", /img\/ffffff\.png$/);
+    await page.clock.runFor(3000);
+    await expect(page.locator("#topo")).toBeHidden();
+
+    await page.clock.fastForward(10_000);
+    await page.goto("index.html");
+    await expect(page.locator("#logoInicio")).toBeHidden();
+    await expect(page.locator("#topo")).toBeHidden();
+    await page.clock.runFor(10);
+    await expect(page.locator("#d_0")).toBeVisible();
+
+    await page.clock.fastForward(301_000);
+    await page.goto("index.html");
+    await expect(page.locator("#logoInicio")).toBeVisible();
+    expect(watch.problems).toEqual([]);
+  });
+
+  test('never shows the cover when "capaConf" is "false"', async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9) });
+    await expect(page.locator("#logoInicio")).toBeHidden();
+    await expect(page.locator("#topo")).toBeHidden();
+    await expect(page.locator("#conteudo")).toBeVisible();
+  });
+
+  test("opens a remembered Layout Settings without loading a page", async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_4", START + 1e9) });
+    await page.clock.runFor(10);
+    await expect(page.locator("#d_4")).toBeVisible();
+    await expect(page.locator("table.config")).toBeVisible();
+    await expect(headers(page)).toHaveCount(1);
+    await expect(page.locator("#msgStatus")).toHaveText("Configuration status.");
+    expect(await page.locator("iframe").evaluateAll((fs) => fs.map((f) => f.getAttribute("src")))).toEqual(
+      Array(8).fill("./home/home.html"),
+    );
+  });
+
+  test("opens Bible Dictionary when the remembered module names no section", async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_42", START + 1e9) });
+    await page.clock.runFor(10);
+    await expect(page.locator("#d_0")).toBeVisible();
+    await expect(page.locator("#frame_d_0")).toHaveAttribute("src", "./ingles/bibledictionary-a.html");
+  });
+
+  test("leaves a section the reader opened before the start-up opening alone", async ({ page }) => {
+    await start(page);
+    await page.locator("#logoInicio").click();
+    await page.clock.runFor(1000);
+    await page.locator("#menuButton").click();
+    await page.locator("#mItem6").click();
+    await expect(page.locator("#d_6")).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.locator("#d_6")).toBeVisible();
+    await expect(page.locator("#d_0")).toBeHidden();
+  });
+});
+
+test.describe("sections", () => {
+  test.beforeEach(async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_6", START + 1e9) });
+    await page.clock.runFor(10);
+  });
+
+  test("opening one closes the other at once; closing slides in 400 ms and shows all nine headers", async ({
+    page,
+  }) => {
+    await expect(page.locator("#d_6")).toBeVisible();
+    await page.locator("#menuButton").click();
+    await page.locator("#mItem3").click();
+    await expect(page.locator("#d_6")).toBeHidden();
+    await expect(page.locator("#frame_d_6")).toHaveAttribute("src", "./home/home.html");
+    await expect(page.locator("#d_3")).toBeVisible();
+    await expect(headers(page)).toHaveCount(1);
+    await expect(page.locator("#sinal_d_3")).toHaveAttribute("src", /traco\.png$/);
+    expect(await readSetting(page, "modAtivo")).toBe("d_3");
+
+    await page.locator("#divd_3").click();
+    await expect(headers(page)).toHaveCount(9);
+    await page.clock.runFor(350);
+    await expect(page.locator("#d_3")).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.locator("#d_3")).toBeHidden();
+    await expect(page.locator("#sinal_d_3")).toHaveAttribute("src", /seta\.png$/);
+    expect(await readSetting(page, "modAtivo")).toBe("d_3");
+  });
+
+  test("a framed page that grows or shrinks resizes its frame within 512 ms", async ({ page }) => {
+    const frame = await frameOf(page, "d_6");
+    await page.clock.runFor(600);
+    const height = () => page.locator("#frame_d_6").evaluate((f) => f.getBoundingClientRect().height);
+    const before = await height();
+    await frame.evaluate(() => {
+      const block = document.createElement("div");
+      block.id = "grow";
+      block.style.height = "1500px";
+      document.body.append(block);
+    });
+    await page.clock.runFor(512);
+    expect(await height()).toBeGreaterThanOrEqual(before + 1500);
+    await frame.evaluate(() => document.getElementById("grow")?.remove());
+    await page.clock.runFor(512);
+    expect(await height()).toBe(before);
+  });
+
+  test("letter cells load their page and move the highlight without touching modAtivo", async ({ page }) => {
+    await page.locator("#divd_6").click();
+    await page.clock.runFor(500);
+    await page.locator("#divd_0").click();
+    await page.locator("#dic12").click();
+    await expect(page.locator("#frame_d_0")).toHaveAttribute("src", "./ingles/bibledictionary-m.html");
+    await expect(page.locator("#dic12")).toHaveCSS("background-color", "rgb(128, 0, 128)");
+    await expect(page.locator("#dic0")).toHaveCSS("background-color", "rgb(238, 238, 238)");
+    expect(await readSetting(page, "modAtivo")).toBe("d_0");
+    await page.locator("#divd_0").click();
+    await page.clock.runFor(500);
+    await page.locator("#divd_1").click();
+    await page.locator("#xdic22").click();
+    await expect(page.locator("#frame_d_1")).toHaveAttribute("src", "./ingles/biblicalnames-z.html");
+  });
+});
+
+test.describe("banners and sizes", () => {
+  for (const [width, size] of [
+    [259, null],
+    [260, "19.5px"],
+    [700, "51px"],
+  ] as const) {
+    test(`section titles at ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await start(page, { capaConf: storedItem("false", START + 1e9) });
+      const fontSize = await page.locator("#divd_0").evaluate((e) => getComputedStyle(e).fontSize);
+      if (size) expect(fontSize).toBe(size);
+      else expect(fontSize).not.toBe("19.5px");
+    });
+  }
+
+  test("the footer tap toggles the reflection banner", async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9) });
+    const banner = page.locator("#eusou");
+    await expect(banner).toBeHidden();
+    await page.locator("#localRodape").click();
+    await expect(banner).toBeVisible();
+    await expect(banner.locator(".fecharEusou")).toHaveText("x");
+    await page.locator("#localRodape").click();
+    await expect(banner).toBeHidden();
+    await page.locator("#localRodape").click();
+    await banner.click();
+    await expect(banner).toBeHidden();
+  });
+
+  test("the scroll-to-top button shows once scrolled and jumps back without animation", async ({ page }) => {
+    await start(page, { capaConf: storedItem("false", START + 1e9) });
+    await page.clock.runFor(600);
+    await page.evaluate(() => {
+      document.body.style.paddingBottom = "3000px";
+      window.scrollTo(0, 1200);
+    });
+    await expect(page.locator("#toTop")).toBeVisible();
+    await expect(page.locator("#toTop")).toHaveText("To Top");
+    await page.locator("#toTop").click();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+});

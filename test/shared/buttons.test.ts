@@ -1,0 +1,39 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { corBotao, showSlide } from "../../src/shared/buttons";
+
+describe("corBotao", () => {
+  beforeEach(() => {
+    document.body.replaceChildren();
+    for (const i of [0, 1, 3]) {
+      const cell = document.createElement("div");
+      cell.id = `dic${i}`;
+      cell.append(document.createElement("a"));
+      document.body.append(cell);
+    }
+  });
+
+  it("colours the chosen button and its links, the others plainly, skipping missing ids", () => {
+    corBotao("dic", 3, 0, 25);
+    const colours = [0, 1, 3].map((i) => document.getElementById(`dic${i}`)?.style.backgroundColor);
+    expect(colours).toEqual(["#eee", "#eee", "purple"]);
+    expect(document.querySelector<HTMLElement>("#dic3 a")?.style.color).toBe("#fff");
+    expect(document.querySelector<HTMLElement>("#dic0 a")?.style.color).toBe("#104E8B");
+  });
+
+  it("compares the chosen one as a number", () => {
+    corBotao("dic", "1" as unknown as number, 0, 3);
+    expect(document.getElementById("dic1")?.style.backgroundColor).toBe("purple");
+  });
+});
+
+describe("showSlide", () => {
+  it("toggles between shown and hidden at once and ignores a missing element", () => {
+    const box = document.createElement("div");
+    showSlide(box);
+    expect(box.style.display).toBe("none");
+    showSlide(box);
+    expect(box.style.display).toBe("");
+    expect(() => showSlide(null)).not.toThrow();
+  });
+});
