@@ -15,22 +15,40 @@ const CSP_LISTENER = () => {
 };
 
 export const test = base.extend<{ watch: Watch }>({
-  watch: async ({ page }, use) => {
-    const allowed: RegExp[] = [];
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-    page.on("console", (message) => {
-      if (message.type() !== "error") return;
-      const text = message.text();
-      if (!allowed.some((a) => a.test(text))) problems.push(`console error: ${text}`);
-    });
-    await page.addInitScript(CSP_LISTENER);
-    await use({ problems, allow: (p) => allowed.push(p) });
-    expect(problems, "page errors, console errors or CSP violations").toEqual([]);
-  },
+  watch: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const problems: string[] = [];
+      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+      // No picture, page or script may fail to load.
+      page.on("response", (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      });
+      page.on("requestfailed", (request) => {
+        const reason = request.failure()?.errorText ?? "";
+        // A frame navigated away while loading, or a test that went offline on purpose, is not a fault.
+        if (!/ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(reason)) problems.push(`failed: ${request.url()} ${reason}`);
+      });
+      page.on("console", (message) => {
+        if (message.type() !== "error") return;
+        const text = message.text();
+        if (!allowed.some((a) => a.test(text))) problems.push(`console error: ${text}`);
+      });
+      await page.addInitScript(CSP_LISTENER);
+      await use({ problems, allow: (p) => allowed.push(p) });
+      expect(problems, "page errors, console errors, failed loads or CSP violations").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/** Fakes the page's clock, paused at the given time: only runFor/fastForward move it. */
+export async function pausedClock(page: Page, time: number): Promise<void> {
+  await page.clock.install({ time: time - 1000 });
+  await page.clock.pauseAt(time);
+}
 
 /** Storage items as the settings store writes them. */
 export function storedItem(value: string, expires = Date.now() + 10 * 24 * 3600 * 1000): string {

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, readSetting, storedItem, test } from "./fixtures";
+import { expect, pausedClock, readSetting, storedItem, test } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
 
 async function openSettings(page: Page): Promise<void> {
-  await page.clock.install({ time: START });
+  await pausedClock(page, START);
   await page.goto("home/home.html");
   await page.evaluate(
     (items) => {
@@ -80,7 +80,7 @@ test.describe("layout settings", () => {
   });
 
   test("a stored colour that is not a colour reads as the default", async ({ page }) => {
-    await page.clock.install({ time: START });
+    await pausedClock(page, START);
     await page.goto("home/home.html");
     await page.evaluate((v) => localStorage.setItem("lexivane.cor1", v), storedItem("red;x", START + 1e9));
     await page.goto("index.html");
