@@ -1,10 +1,15 @@
 // The pages that are not generated from content files: main screen, placeholder and about page.
+
+import { join } from "node:path";
+import { PROMOTED_ROWS } from "../../src/core/catalogue.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
+import { readCatalogue } from "./catalogue.ts";
 import { readReflections } from "./reflections.ts";
 
 export function appPages(contentDir: string): PageSource[] {
+  const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
   return [
     {
       name: "index",
@@ -13,8 +18,8 @@ export function appPages(contentDir: string): PageSource[] {
           name: "index",
           title: "Lexivane",
           script: "src/main/index.ts",
-          styles: ["src/styles/base.css", "src/styles/main.css"],
-          data: { reflections: readReflections(contentDir) },
+          styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
+          data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: html`<noscript><p class="noscript">Lexivane needs JavaScript to run.</p></noscript>`,
         }),
     },
@@ -58,6 +63,24 @@ export function appPages(contentDir: string): PageSource[] {
 </ul>
 <h2>Contact</h2>
 <p>Suggestions and corrections are welcome through the store page of the app.</p>
+</main>`,
+        }),
+    },
+    {
+      name: "sobre/apps",
+      render: () =>
+        shell({
+          name: "sobre/apps",
+          title: "Apps Brelvora",
+          script: "src/pages/catalogue.ts",
+          styles: ["src/styles/base.css", "src/styles/simple.css", "src/styles/catalogue.css"],
+          bodyClass: "simple catalogue",
+          data: { catalogue },
+          body: html`<main class="apps">
+<h1>Apps Brelvora</h1>
+<p>The whole Brelvora collection: tap an app to open its page in the store, or the share icon to send it to a friend.</p>
+<div id="listaApps"></div>
+<p class="appsYear">Brelvora, <span id="anoAtual"></span></p>
 </main>`,
         }),
     },

@@ -1,4 +1,6 @@
 // Start-up of the main screen, in the order the screen is built.
+
+import type { AppEntry } from "../core/catalogue";
 import { isHexColour } from "../core/helpers";
 import { pageUrl } from "../platform/assets";
 import { getCookie, store, writeSetting } from "../platform/store";
@@ -19,7 +21,7 @@ import {
 } from "./banners";
 import { buildLetterMenu, buildModuleMenu } from "./menus";
 import { picture, tappable } from "./page-parts";
-import { controlarShowApps } from "./promotion";
+import { controlarShowApps, setPromotedApps } from "./promotion";
 import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, TOPICS } from "./registry";
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
@@ -28,17 +30,19 @@ import { buildTopicList } from "./topics";
 const COVER_WAIT_MS = 2000;
 const BANNER_WAIT_MS = 5000;
 
-function pageData(): { reflections: string[] } {
+function pageData(): { reflections: string[]; promoted: AppEntry[] } {
   const block = document.getElementById("page-data");
   try {
     return JSON.parse(block?.textContent ?? "{}");
   } catch {
-    return { reflections: [] };
+    return { reflections: [], promoted: [] };
   }
 }
 
-// 1. Reflection list, one entry picked at once.
-const reflections = pageData().reflections ?? [];
+// 1. Catalogue data, then the reflection list, one entry picked at once.
+const data = pageData();
+setPromotedApps(data.promoted ?? []);
+const reflections = data.reflections ?? [];
 const reflectionPosition = pickReflection(reflections.length);
 
 // 2. Shared library: layout initialisation and frame refresh when ready.

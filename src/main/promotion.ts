@@ -1,6 +1,73 @@
-// The promotion strip at the bottom edge. Promotions are on at every start; the footer tap stops them.
+// The promotion strip at the bottom edge: an app of the first catalogue rows, 15 s of every 20 s.
+
+import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries";
+import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
+import { asset } from "../platform/assets";
+import { openExternal } from "../platform/bridge";
+import { byId, el, slideDown, slideUp } from "../platform/toolkit";
+
 export const promotions = { on: true };
 
+export const FIRST_OPEN_MS = 5000;
+export const FIRST_CLOSE_MS = 15000;
+export const PERIOD_MS = 20000;
+export const SHOWN_MS = 15000;
+const SLIDE_MS = 400;
+
+let promoted: readonly AppEntry[] = [];
+/** The current promotion, rebuilt by every draw. */
+let impPromo: Node[] = [];
+
+/** The banner's link opens the store page outside the app, as every outside link does. */
+export function openExternalLink(address: string): void {
+  openExternal(address);
+}
+
+export function setPromotedApps(rows: readonly AppEntry[]): void {
+  promoted = rows;
+}
+
+export function showApps(): void {
+  const row = drawPromotedRow();
+  const entry = promoted[row];
+  if (!entry) {
+    impPromo = [];
+    return;
+  }
+  const close = el("img", {
+    class: "imgPub2",
+    src: asset("img/del.png"),
+    alt: "Another app",
+    role: "button",
+    tabindex: "0",
+  });
+  close.addEventListener("click", (event) => {
+    event.stopPropagation();
+    showApps();
+    fillBanner();
+  });
+  const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
+  const block = entryBlock(entry, row, [install], "60%");
+  block.style.backgroundColor = pastelColour();
+  const link = entryLink(entry, block);
+  openExternalLinkOn(link, () => openExternalLink(entry.link));
+  impPromo = [close, link];
+}
+
+function fillBanner(): void {
+  byId("pubAleat")?.replaceChildren(...impPromo);
+}
+
 export function controlarShowApps(): void {
-  // The banner cycle is filled in with the catalogue.
+  const banner = () => byId("pubAleat");
+  setTimeout(() => {
+    if (promotions.on) slideDown(banner(), SLIDE_MS);
+  }, FIRST_OPEN_MS);
+  setTimeout(() => slideUp(banner(), SLIDE_MS), FIRST_CLOSE_MS);
+  setInterval(() => {
+    showApps();
+    if (promotions.on) slideDown(banner(), SLIDE_MS);
+    fillBanner();
+    setTimeout(() => slideUp(banner(), SLIDE_MS), SHOWN_MS);
+  }, PERIOD_MS);
 }

@@ -50,6 +50,40 @@ export async function pausedClock(page: Page, time: number): Promise<void> {
   await page.clock.pauseAt(time);
 }
 
+/** Replaces Math.random in every frame with a seeded generator, so draws repeat from run to run. */
+export async function seededRandom(page: Page, seed = 42): Promise<void> {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state * 1664525 + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }, seed);
+}
+
+/** Records share and window.open calls instead of performing them. */
+export async function recordOutsideCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { __calls: unknown[] }).__calls = calls;
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: (data: unknown) => {
+        calls.push({ share: data });
+        return Promise.resolve();
+      },
+    });
+    window.open = ((url?: string | URL, target?: string, features?: string) => {
+      calls.push({ open: String(url), target, features });
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export async function outsideCalls(frame: Page | Frame): Promise<Record<string, unknown>[]> {
+  return frame.evaluate(() => (window as unknown as { __calls: Record<string, unknown>[] }).__calls);
+}
+
 /** Storage items as the settings store writes them. */
 export function storedItem(value: string, expires = Date.now() + 10 * 24 * 3600 * 1000): string {
   return JSON.stringify({ value, expires });

@@ -1,0 +1,47 @@
+// The catalogue list of the page sobre/apps: every row in order, one pastel colour for the whole list.
+import { type AppEntry, catalogueShareMessage, pastelColour } from "../core/catalogue";
+import { config } from "../core/config";
+import { asset } from "../platform/assets";
+import { openExternal, share } from "../platform/bridge";
+import { el } from "../platform/toolkit";
+import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
+
+export function sh4(title: string, description: string, link: string): void {
+  void share(catalogueShareMessage({ title, description, link }), config.familySlogan);
+}
+
+export function pubShow(rows: readonly AppEntry[], first: number, last: number, target: HTMLElement): void {
+  const colour = pastelColour();
+  const items: Node[] = [];
+  for (let i = first; i <= last; i++) {
+    const entry = rows[i];
+    if (!entry) continue;
+    const shareIcon = el("img", {
+      class: "imgPub2",
+      src: asset("img/share.png"),
+      alt: `Share ${entry.title}`,
+      role: "button",
+      tabindex: "0",
+    });
+    const shareEntry = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      sh4(entry.title, entry.description, entry.link);
+    };
+    shareIcon.addEventListener("click", shareEntry);
+    shareIcon.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" || event.key === " ") shareEntry(event);
+    });
+    const block = entryBlock(
+      entry,
+      i,
+      [el("b", { text: entry.title }), " ", el("span", { class: "pubTexto", text: entry.description })],
+      "80%",
+    );
+    block.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
+    const link = entryLink(entry, block);
+    openExternalLinkOn(link, () => openExternal(entry.link));
+    items.push(el("div", { class: "appEntry" }, shareIcon, link));
+  }
+  target.append(...items);
+}

@@ -1,0 +1,27 @@
+// The maker's catalogue: promotion draws, pastel colours and the entry share message.
+import { fRandom, type RandomSource } from "./helpers";
+
+export interface AppEntry {
+  title: string;
+  icon: string;
+  description: string;
+  link: string;
+}
+
+/** Only the first rows of the catalogue are ever promoted. */
+export const PROMOTED_ROWS = 21;
+export const CRLF = "\r\n";
+
+export function drawPromotedRow(random: RandomSource = Math.random): number {
+  return fRandom(0, PROMOTED_ROWS - 1, random);
+}
+
+/** "#" X "a" Y "a" Z "a" with X, Y, Z among c, d, e, f: 64 colours. */
+export function pastelColour(random: RandomSource = Math.random): string {
+  const digit = () => fRandom(12, 15, random).toString(16);
+  return `#${digit()}a${digit()}a${digit()}a`;
+}
+
+export function catalogueShareMessage(entry: Pick<AppEntry, "title" | "description" | "link">): string {
+  return [entry.title, "", entry.description, "", "Download App in Play Store", entry.link].join(CRLF);
+}

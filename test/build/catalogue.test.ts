@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { parseCatalogue } from "../../build/templates/catalogue";
+
+const row = (
+  title = "Bible Dictionary Pocket",
+  description = "Thousands of Bible words explained in plain English, offline.",
+  link = "https://lnk.brelvora.com/abc123",
+) => `${title}\tdictionary\t${description}\t${link}`;
+
+function rows(first: string): string {
+  return [first, ...Array.from({ length: 70 }, () => row())].join("\n");
+}
+
+describe("catalogue check", () => {
+  it("accepts 71 well-formed rows", () => {
+    expect(parseCatalogue(rows(row()), "catalogue.tsv")).toHaveLength(71);
+  });
+
+  it.each([
+    ["a short title", row("Short"), /:1: title of 5 characters/],
+    ["a long description", row(undefined, "x".repeat(116)), /:1: description of 116 characters/],
+    ["a quotation mark", row('The "Best" Bible App Here'), /:1: quotation mark/],
+    ["an ampersand", row("Bible Maps & Atlas Offline"), /:1: quotation mark, angle bracket or ampersand/],
+    ["a foreign host", row(undefined, undefined, "https://evil.example/abc123"), /:1: short link/],
+    ["a plain http link", row(undefined, undefined, "http://lnk.brelvora.com/abc123"), /:1: short link/],
+  ])("refuses %s with its line", (_, first, message) => {
+    expect(() => parseCatalogue(rows(first), "catalogue.tsv")).toThrow(message);
+  });
+
+  it("counts the rows", () => {
+    expect(() => parseCatalogue(row(), "catalogue.tsv")).toThrow(/1 rows, expected 71/);
+  });
+});
