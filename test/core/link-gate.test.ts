@@ -6,7 +6,10 @@ describe("link gate", () => {
   it.each([
     ["https://lnk.brelvora.com/abc123", "https://lnk.brelvora.com/abc123"],
     ["https://www.brelvora.com/index.php/privacy-policy", "https://www.brelvora.com/index.php/privacy-policy"],
-    ["https://www.google.com/search?gws_rd=ssl#q=Aaron%20meaning", "https://www.google.com/search?gws_rd=ssl#q=Aaron%20meaning"],
+    [
+      "https://www.google.com/search?gws_rd=ssl#q=Aaron%20meaning",
+      "https://www.google.com/search?gws_rd=ssl#q=Aaron%20meaning",
+    ],
     ["HTTPS://LNK.BRELVORA.COM/abc123", "https://lnk.brelvora.com/abc123"],
   ])("opens %s", (address, opened) => {
     expect(checkExternalUrl(address, allowedHosts)).toBe(opened);
