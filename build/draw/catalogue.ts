@@ -15,8 +15,6 @@ import {
   lighten,
   line,
   linear,
-  move,
-  type Pt,
   polygon,
   polyline,
   type RGBA,
@@ -86,7 +84,16 @@ const lexivane: Glyph = (c) => {
   c.fill(b.cover, hex("#3f2263"));
   c.fill(union(b.left, b.right), W);
   c.fill(b.lines, alpha(C.lilac, 0.9));
-  c.fill(polygon([[26, 20.5], [29, 20.8], [29, 38], [27.5, 36.3], [26, 38]]), C.gold);
+  c.fill(
+    polygon([
+      [26, 20.5],
+      [29, 20.8],
+      [29, 38],
+      [27.5, 36.3],
+      [26, 38],
+    ]),
+    C.gold,
+  );
   c.fill(sparkle(24, 11.5, 5.5), C.gold);
 };
 
@@ -94,7 +101,16 @@ const nameTag: Glyph = (c, tile) => {
   // A luggage-style label on a string, turned a little.
   const a = -0.3;
   const tag = subtract(
-    grow(polygon([[17, 14], [39, 14], [39, 34], [17, 34], [9, 24]]), 1.5),
+    grow(
+      polygon([
+        [17, 14],
+        [39, 14],
+        [39, 34],
+        [17, 34],
+        [9, 24],
+      ]),
+      1.5,
+    ),
     circle(14.5, 24, 2.2),
   );
   c.fill(rotated(polyline(quad([14.5, 24], [8, 14], [13, 8]), 1.8), a, 24, 24), C.gold);
@@ -111,7 +127,12 @@ const notes: Glyph = (c) => {
       head(31, 31),
       line(19.6, 33, 19.6, 13, 2.4),
       line(34.6, 30, 34.6, 10, 2.4),
-      polygon([[18.4, 12], [35.8, 8.6], [35.8, 13.4], [18.4, 16.8]]),
+      polygon([
+        [18.4, 12],
+        [35.8, 8.6],
+        [35.8, 13.4],
+        [18.4, 16.8],
+      ]),
     ),
     W,
   );
@@ -138,7 +159,20 @@ const question: Glyph = (c) => {
   const a1 = Math.PI * 2.3;
   const ex = 24 + r * Math.cos(a1);
   const ey = 17 + r * Math.sin(a1);
-  c.fill(union(arc(24, 17, r, Math.PI, a1, 4), polyline([[ex, ey], [24, 25.5], [24, 28]], 4)), W);
+  c.fill(
+    union(
+      arc(24, 17, r, Math.PI, a1, 4),
+      polyline(
+        [
+          [ex, ey],
+          [24, 25.5],
+          [24, 28],
+        ],
+        4,
+      ),
+    ),
+    W,
+  );
   c.fill(circle(24, 34.5, 2.6), C.gold);
 };
 
@@ -154,8 +188,26 @@ const foldedMap: Glyph = (c, tile) => {
     ]);
     c.fill(p, i === 1 ? lighten(tile, 0.75) : W);
   }
-  c.fill(polyline([[12, 30], [18, 25], [24, 28], [31, 21]], 1.6), alpha(tile, 0.7));
-  const pin = union(circle(31, 17, 4.6), polygon([[27, 19], [35, 19], [31, 26]]));
+  c.fill(
+    polyline(
+      [
+        [12, 30],
+        [18, 25],
+        [24, 28],
+        [31, 21],
+      ],
+      1.6,
+    ),
+    alpha(tile, 0.7),
+  );
+  const pin = union(
+    circle(31, 17, 4.6),
+    polygon([
+      [27, 19],
+      [35, 19],
+      [31, 26],
+    ]),
+  );
   c.fill(subtract(pin, circle(31, 17, 1.8)), C.gold);
 };
 
@@ -194,15 +246,58 @@ const calculator: Glyph = (c, tile) => {
 };
 
 const gradCap: Glyph = (c) => {
-  c.fill(polygon([[15, 22], [33, 22], [33, 31], [24, 34], [15, 31]]), alpha(W, 0.85));
-  c.fill(grow(polygon([[24, 11], [40, 19], [24, 27], [8, 19]]), 0.6), W);
-  c.fill(polyline([[24, 19], [36, 22], [36, 31]], 1.4), C.gold);
+  c.fill(
+    polygon([
+      [15, 22],
+      [33, 22],
+      [33, 31],
+      [24, 34],
+      [15, 31],
+    ]),
+    alpha(W, 0.85),
+  );
+  c.fill(
+    grow(
+      polygon([
+        [24, 11],
+        [40, 19],
+        [24, 27],
+        [8, 19],
+      ]),
+      0.6,
+    ),
+    W,
+  );
+  c.fill(
+    polyline(
+      [
+        [24, 19],
+        [36, 22],
+        [36, 31],
+      ],
+      1.4,
+    ),
+    C.gold,
+  );
   c.fill(rrect(34.4, 30, 3.2, 5, 1.2), C.gold);
   c.fill(circle(24, 19, 1.8), C.gold);
 };
 
 const speaker: Glyph = (c) => {
-  c.fill(grow(polygon([[10, 20], [15, 20], [22, 13], [22, 35], [15, 28], [10, 28]]), 0.8), W);
+  c.fill(
+    grow(
+      polygon([
+        [10, 20],
+        [15, 20],
+        [22, 13],
+        [22, 35],
+        [15, 28],
+        [10, 28],
+      ]),
+      0.8,
+    ),
+    W,
+  );
   c.fill(arc(23, 24, 6, -0.8, 0.8, 2.6), W);
   c.fill(arc(23, 24, 11, -0.85, 0.85, 2.6), alpha(W, 0.8));
   c.fill(arc(23, 24, 16, -0.75, 0.75, 2.4), C.gold);
@@ -220,13 +315,24 @@ const smiley: Glyph = (c, tile) => {
 
 const dove: Glyph = (c) => {
   const body = rotated(ellipse(22, 28, 11, 5.8), -0.25, 22, 28);
-  const tail = polygon([[13, 29], [5, 26], [8, 34]]);
+  const tail = polygon([
+    [13, 29],
+    [5, 26],
+    [8, 34],
+  ]);
   const head = circle(32, 21.5, 4.3);
   const wing = leaf(19, 19.5, 17, -2.35, 0.42);
   c.fill(union(body, tail, head), W);
   c.fill(grow(wing, 0.9), alpha(C.ink, 0.12));
   c.fill(wing, W);
-  c.fill(polygon([[35.8, 20.5], [40, 22.2], [35.8, 23.4]]), C.gold);
+  c.fill(
+    polygon([
+      [35.8, 20.5],
+      [40, 22.2],
+      [35.8, 23.4],
+    ]),
+    C.gold,
+  );
   c.fill(polyline(quad([39, 22.5], [41, 28], [38, 32]), 1.3), C.gold);
   c.fill(leaf(41.3, 29.3, 5, 1.2, 0.5), C.gold);
   c.fill(circle(32.8, 20.6, 0.9), C.ink);
@@ -240,7 +346,20 @@ const quotes: Glyph = (c) => {
 };
 
 const bubbleLines: Glyph = (c, tile) => {
-  c.fill(union(rrect(8, 10, 32, 22, 6), grow(polygon([[14, 30], [13, 38], [22, 30.5]]), 0.5)), W);
+  c.fill(
+    union(
+      rrect(8, 10, 32, 22, 6),
+      grow(
+        polygon([
+          [14, 30],
+          [13, 38],
+          [22, 30.5],
+        ]),
+        0.5,
+      ),
+    ),
+    W,
+  );
   for (const [y, x1] of [
     [16.5, 34],
     [21, 30],
@@ -252,7 +371,9 @@ const bubbleLines: Glyph = (c, tile) => {
 
 const rainbow: Glyph = (c) => {
   const cols: RGBA[] = [C.gold, W, alpha(W, 0.6)];
-  [14, 10.2, 6.4].forEach((r, i) => c.fill(arc(24, 31, r, Math.PI, 2 * Math.PI, 3.4), cols[i]!));
+  [14, 10.2, 6.4].forEach((r, i) => {
+    c.fill(arc(24, 31, r, Math.PI, 2 * Math.PI, 3.4), cols[i]!);
+  });
   c.fill(union(circle(11, 33, 3.6), circle(15.5, 32, 4.2), rrect(8, 32, 12, 4.6, 2.3)), W);
   c.fill(union(circle(36.5, 33.5, 3.2), circle(33, 33, 3.5), rrect(30, 32.4, 10, 4.2, 2.1)), W);
 };
@@ -290,9 +411,29 @@ const timeline: Glyph = (c, tile) => {
 };
 
 const twoBubbles: Glyph = (c, tile) => {
-  c.fill(union(rrect(20, 8, 21, 16, 5), polygon([[33, 22], [38, 28], [28, 23]])), C.gold);
+  c.fill(
+    union(
+      rrect(20, 8, 21, 16, 5),
+      polygon([
+        [33, 22],
+        [38, 28],
+        [28, 23],
+      ]),
+    ),
+    C.gold,
+  );
   c.fill(pixelText("α", 27, 8.5, 1.7), C.ink);
-  c.fill(union(rrect(7, 18, 22, 17, 5), polygon([[12, 33], [10, 40], [19, 34]])), W);
+  c.fill(
+    union(
+      rrect(7, 18, 22, 17, 5),
+      polygon([
+        [12, 33],
+        [10, 40],
+        [19, 34],
+      ]),
+    ),
+    W,
+  );
   c.fill(pixelText("A", 13.5, 20.5, 1.7), tile);
 };
 
@@ -306,7 +447,8 @@ const scrollGlyph =
       const cell = 1.5;
       c.fill(pixelText(text, 24 - (pixelTextWidth(text) * cell) / 2, 24 - 3.5 * cell, cell), tile);
     } else {
-      for (let i = 0; i < 4; i++) c.fill(line(16, 17 + i * 4.6, i === 3 ? 26 : 31, 17 + i * 4.6, 1.7), alpha(tile, 0.55));
+      for (let i = 0; i < 4; i++)
+        c.fill(line(16, 17 + i * 4.6, i === 3 ? 26 : 31, 17 + i * 4.6, 1.7), alpha(tile, 0.55));
     }
   };
 
@@ -419,10 +561,13 @@ export function catalogueIcon(name: string): Canvas {
   const tile = tileColour(name);
   const glyph = KNOWN[name]?.[1] ?? fallbackGlyph(name).glyph;
   c.fill(rrect(3, 4.5, 42, 42, 10), alpha(C.ink, 0.22), { blur: 2.5 });
-  c.fill(rrect(3, 3, 42, 42, 10), linear(0, 3, 0, 45, [
-    [0, shade(tile)],
-    [1, tile],
-  ]));
+  c.fill(
+    rrect(3, 3, 42, 42, 10),
+    linear(0, 3, 0, 45, [
+      [0, shade(tile)],
+      [1, tile],
+    ]),
+  );
   c.fill(intersect(rrect(3, 3, 42, 42, 10), rrect(0, 0, 48, 16, 0)), alpha(W, 0.06));
   glyph(c, tile);
   return c;

@@ -188,7 +188,13 @@ export function strokeText(text: string, x: number, y: number, h: number, weight
   for (const ch of text) {
     const g = STROKES[ch];
     if (!g) throw new Error(`no stroke letter for ${ch}`);
-    for (const l of g.lines) parts.push(polyline(l.map(([u, v]) => [cx + u * h, y + v * h] as Pt), weight));
+    for (const l of g.lines)
+      parts.push(
+        polyline(
+          l.map(([u, v]) => [cx + u * h, y + v * h] as Pt),
+          weight,
+        ),
+      );
     cx += g.w * h + gap * h;
   }
   return union(...parts);

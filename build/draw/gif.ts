@@ -59,7 +59,12 @@ export function lzw(indices: Uint8Array, minCodeSize: number): Uint8Array {
  * Encodes straight 8-bit RGBA. Pixels under half alpha become transparent; the
  * rest are laid on `matte` first, since GIF has no partial transparency.
  */
-export function encodeGif(w: number, h: number, rgba: Uint8Array, matte: readonly [number, number, number]): Uint8Array {
+export function encodeGif(
+  w: number,
+  h: number,
+  rgba: Uint8Array,
+  matte: readonly [number, number, number],
+): Uint8Array {
   const colours: number[] = [];
   const seen = new Map<number, number>();
   const idx = new Uint8Array(w * h);

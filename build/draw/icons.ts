@@ -2,6 +2,7 @@
 import { strokeB, strokeText, strokeTextWidth } from "./font.ts";
 import { C, gear, leaf, magnifier, openBook, padlock, quad, shareGlyph, star } from "./kit.ts";
 import {
+  alpha,
   arc,
   Canvas,
   circle,
@@ -9,9 +10,9 @@ import {
   grow,
   hex,
   intersect,
+  lighten,
   line,
   linear,
-  lighten,
   move,
   type Pt,
   polygon,
@@ -22,16 +23,16 @@ import {
   rrect,
   subtract,
   union,
-  alpha,
 } from "./raster.ts";
 
 export const HI = 2;
 
 const icon = (size: number) => new Canvas(size * HI, size * HI, HI);
-const down = (y: number) => linear(0, 0, 0, y, [
-  [0, C.purpleLight],
-  [1, C.purple],
-]);
+const down = (y: number) =>
+  linear(0, 0, 0, y, [
+    [0, C.purpleLight],
+    [1, C.purple],
+  ]);
 
 // ---- section markers and menu ----
 
@@ -65,10 +66,13 @@ export function traco(): Canvas {
 
 export function menu(): Canvas {
   const c = icon(40);
-  c.fill(rrect(1, 1, 38, 38, 9), linear(0, 1, 0, 39, [
-    [0, C.purpleLight],
-    [1, C.purple],
-  ]));
+  c.fill(
+    rrect(1, 1, 38, 38, 9),
+    linear(0, 1, 0, 39, [
+      [0, C.purpleLight],
+      [1, C.purple],
+    ]),
+  );
   for (const y of [13, 20, 27]) c.fill(line(12, y, 28, y, 3.4), C.white);
   return c;
 }
@@ -82,7 +86,16 @@ export function iconDic(): Canvas {
   c.fill(union(b.left, b.right), C.paper);
   c.fill(b.lines, C.lilac);
   c.fill(b.spine, C.purpleLight);
-  c.fill(polygon([[17.5, 10], [20.5, 10.4], [20.5, 26], [19, 24.3], [17.5, 26]]), C.gold);
+  c.fill(
+    polygon([
+      [17.5, 10],
+      [20.5, 10.4],
+      [20.5, 26],
+      [19, 24.3],
+      [17.5, 26],
+    ]),
+    C.gold,
+  );
   return c;
 }
 
@@ -91,7 +104,16 @@ export function iconNam(): Canvas {
   const a = -0.32;
   const turn = (sh: Parameters<typeof rotated>[0]) => rotated(sh, a, 16, 16);
   const tag = subtract(
-    grow(polygon([[11, 8.5], [28, 8.5], [28, 23.5], [11, 23.5], [4.5, 16]]), 1.5),
+    grow(
+      polygon([
+        [11, 8.5],
+        [28, 8.5],
+        [28, 23.5],
+        [11, 23.5],
+        [4.5, 16],
+      ]),
+      1.5,
+    ),
     circle(8.8, 16, 1.9),
   );
   c.fill(turn(polyline(quad([8.8, 16], [2, 8], [6, 2.5]), 1.6)), C.goldDark);
@@ -114,20 +136,26 @@ export function iconKey(): Canvas {
     polygon([T(21, 16), T(23.5, 16), T(23.5, 21), T(21, 21)]),
     polygon([T(25, 16), T(27.8, 16), T(27.8, 19.5), T(25, 19.5)]),
   );
-  c.fill(union(head, shaft, teeth), linear(4, 4, 28, 28, [
-    [0, C.gold],
-    [1, C.goldDark],
-  ]));
+  c.fill(
+    union(head, shaft, teeth),
+    linear(4, 4, 28, 28, [
+      [0, C.gold],
+      [1, C.goldDark],
+    ]),
+  );
   return c;
 }
 
 export function iconGlo(): Canvas {
   const c = icon(32);
   const ball = circle(16, 16, 13);
-  c.fill(ball, radial(12, 11, 18, [
-    [0, C.tealLight],
-    [1, C.teal],
-  ]));
+  c.fill(
+    ball,
+    radial(12, 11, 18, [
+      [0, C.tealLight],
+      [1, C.teal],
+    ]),
+  );
   const inner = circle(16, 16, 12.2);
   const grid = union(
     line(2, 16, 30, 16, 1.3),
@@ -141,10 +169,13 @@ export function iconGlo(): Canvas {
 }
 
 export function iconCon(): Canvas {
-  return icon(32).fill(gear(16, 16, 9.5, 8, 4), linear(0, 3, 0, 29, [
-    [0, C.purpleLight],
-    [1, C.purple],
-  ]));
+  return icon(32).fill(
+    gear(16, 16, 9.5, 8, 4),
+    linear(0, 3, 0, 29, [
+      [0, C.purpleLight],
+      [1, C.purple],
+    ]),
+  );
 }
 
 export function iconCab(): Canvas {
@@ -155,10 +186,13 @@ export function iconCab(): Canvas {
     circle(14, 27.2, 3.1),
   );
   c.fill(move(piece, 0.6, 1.2), alpha(C.tealDark, 0.2), { blur: 1.2 });
-  c.fill(piece, linear(0, 5, 0, 29, [
-    [0, C.tealLight],
-    [1, C.teal],
-  ]));
+  c.fill(
+    piece,
+    linear(0, 5, 0, 29, [
+      [0, C.tealLight],
+      [1, C.teal],
+    ]),
+  );
   return c;
 }
 
@@ -166,20 +200,36 @@ export function iconAut(): Canvas {
   const c = icon(32);
   c.fill(circle(16, 10.5, 6), down(17));
   const body = intersect(ellipse(16, 30, 11.5, 11), rrect(0, 0, 32, 28.5, 0));
-  c.fill(grow(body, 0), linear(0, 19, 0, 29, [
-    [0, C.purpleLight],
-    [1, C.purple],
-  ]));
+  c.fill(
+    grow(body, 0),
+    linear(0, 19, 0, 29, [
+      [0, C.purpleLight],
+      [1, C.purple],
+    ]),
+  );
   return c;
 }
 
 export function iconNot(): Canvas {
   const c = icon(32);
-  const bubble = union(rrect(3, 5, 26, 18, 6), grow(polygon([[9, 21], [8, 28.5], [16, 21.5]]), 0.5));
-  c.fill(bubble, linear(0, 5, 0, 29, [
-    [0, C.tealLight],
-    [1, C.teal],
-  ]));
+  const bubble = union(
+    rrect(3, 5, 26, 18, 6),
+    grow(
+      polygon([
+        [9, 21],
+        [8, 28.5],
+        [16, 21.5],
+      ]),
+      0.5,
+    ),
+  );
+  c.fill(
+    bubble,
+    linear(0, 5, 0, 29, [
+      [0, C.tealLight],
+      [1, C.teal],
+    ]),
+  );
   for (const x of [10, 16, 22]) c.fill(circle(x, 14, 2), C.white);
   return c;
 }
@@ -200,13 +250,12 @@ export function iconApp(): Canvas {
 
 export function cores(): Canvas {
   const c = icon(32);
-  const board = subtract(
-    ellipse(16, 16.5, 13.5, 11.5),
-    circle(11, 22, 2.6),
-    circle(28.5, 23.5, 4.5),
-  );
+  const board = subtract(ellipse(16, 16.5, 13.5, 11.5), circle(11, 22, 2.6), circle(28.5, 23.5, 4.5));
   c.fill(board, C.cream);
-  c.fill(intersect(ellipse(16, 16.5, 13.5, 11.5), subtract(ellipse(16, 16.5, 14, 12), ellipse(16.4, 16, 13, 11))), hex("#d8c49a"));
+  c.fill(
+    intersect(ellipse(16, 16.5, 13.5, 11.5), subtract(ellipse(16, 16.5, 14, 12), ellipse(16.4, 16, 13, 11))),
+    hex("#d8c49a"),
+  );
   const dots: [number, number, (typeof C)[keyof typeof C]][] = [
     [9.5, 14, C.red],
     [14.5, 9.5, C.gold],
@@ -240,10 +289,13 @@ export function efeito3d(): Canvas {
   const c = icon(32);
   c.fill(rrect(8, 9, 20, 20, 4), alpha(C.ink, 0.35), { blur: 4 });
   c.fill(rrect(6, 6, 20, 20, 4), C.purpleDark);
-  c.fill(rrect(4, 4, 20, 20, 4), linear(0, 4, 0, 24, [
-    [0, C.purpleLight],
-    [1, C.purple],
-  ]));
+  c.fill(
+    rrect(4, 4, 20, 20, 4),
+    linear(0, 4, 0, 24, [
+      [0, C.purpleLight],
+      [1, C.purple],
+    ]),
+  );
   c.fill(rrect(7, 6.5, 14, 2.2, 1.1), alpha(C.white, 0.35));
   return c;
 }
@@ -260,14 +312,26 @@ export function lupa(): Canvas {
 
 export function animacao(): Canvas {
   const c = icon(32);
-  c.fill(grow(polygon([[16, 4.5], [24, 13.5], [8, 13.5]]), 1), C.purple);
+  c.fill(
+    grow(
+      polygon([
+        [16, 4.5],
+        [24, 13.5],
+        [8, 13.5],
+      ]),
+      1,
+    ),
+    C.purple,
+  );
   c.fill(rrect(12.8, 12, 6.4, 9, 1.5), C.purple);
   const lines: [number, number, number][] = [
     [16, 24, 29],
     [10.5, 19, 24],
     [21.5, 19, 24],
   ];
-  lines.forEach(([x, y0, y1], i) => c.fill(line(x, y0, x, y1, 2.2), alpha(C.teal, i === 0 ? 1 : 0.7)));
+  lines.forEach(([x, y0, y1], i) => {
+    c.fill(line(x, y0, x, y1, 2.2), alpha(C.teal, i === 0 ? 1 : 0.7));
+  });
   c.fill(line(16, 22.5, 16, 23, 2.2), alpha(C.teal, 0.4));
   return c;
 }
@@ -275,45 +339,82 @@ export function animacao(): Canvas {
 export function capa(): Canvas {
   const c = icon(32);
   const inner = rrect(7, 8, 18, 16, 1);
-  c.fill(inner, linear(0, 8, 0, 24, [
-    [0, C.lavender],
-    [1, lighten(C.lavender, 0.6)],
-  ]));
+  c.fill(
+    inner,
+    linear(0, 8, 0, 24, [
+      [0, C.lavender],
+      [1, lighten(C.lavender, 0.6)],
+    ]),
+  );
   c.fill(intersect(circle(20, 13, 2.6), inner), C.gold);
-  c.fill(intersect(polygon([[7, 24], [13, 15], [18, 21], [21, 18], [26, 24]]), inner), C.teal);
-  c.fill(subtract(rrect(4, 5, 24, 22, 3), rrect(7, 8, 18, 16, 1)), linear(0, 5, 0, 27, [
-    [0, C.gold],
-    [1, C.goldDark],
-  ]));
+  c.fill(
+    intersect(
+      polygon([
+        [7, 24],
+        [13, 15],
+        [18, 21],
+        [21, 18],
+        [26, 24],
+      ]),
+      inner,
+    ),
+    C.teal,
+  );
+  c.fill(
+    subtract(rrect(4, 5, 24, 22, 3), rrect(7, 8, 18, 16, 1)),
+    linear(0, 5, 0, 27, [
+      [0, C.gold],
+      [1, C.goldDark],
+    ]),
+  );
   return c;
 }
 
 export function del(): Canvas {
   const c = icon(32);
-  c.fill(circle(16, 16, 13.5), linear(0, 2, 0, 30, [
-    [0, C.red],
-    [1, C.redDark],
-  ]));
+  c.fill(
+    circle(16, 16, 13.5),
+    linear(0, 2, 0, 30, [
+      [0, C.red],
+      [1, C.redDark],
+    ]),
+  );
   c.fill(union(line(11, 11, 21, 21, 3.2), line(21, 11, 11, 21, 3.2)), C.white);
   return c;
 }
 
 export function check1(): Canvas {
   const c = icon(32);
-  c.fill(circle(16, 16, 13.5), linear(0, 2, 0, 30, [
-    [0, C.tealLight],
-    [1, C.teal],
-  ]));
-  c.fill(polyline([[10, 16.5], [14.3, 20.8], [22.5, 11.8]], 3.2), C.white);
+  c.fill(
+    circle(16, 16, 13.5),
+    linear(0, 2, 0, 30, [
+      [0, C.tealLight],
+      [1, C.teal],
+    ]),
+  );
+  c.fill(
+    polyline(
+      [
+        [10, 16.5],
+        [14.3, 20.8],
+        [22.5, 11.8],
+      ],
+      3.2,
+    ),
+    C.white,
+  );
   return c;
 }
 
 export function fav(): Canvas {
   const c = icon(32);
-  c.fill(star(16, 17, 14, 1.3), linear(0, 3, 0, 30, [
-    [0, C.goldLight],
-    [1, C.gold],
-  ]));
+  c.fill(
+    star(16, 17, 14, 1.3),
+    linear(0, 3, 0, 30, [
+      [0, C.goldLight],
+      [1, C.gold],
+    ]),
+  );
   return c;
 }
 
@@ -321,10 +422,13 @@ export function lock(): Canvas {
   const c = icon(32);
   const p = padlock(1, 1, 30);
   c.fill(p.shackle, C.greyDark);
-  c.fill(subtract(p.body, p.hole), linear(0, 13, 0, 29, [
-    [0, C.gold],
-    [1, C.goldDark],
-  ]));
+  c.fill(
+    subtract(p.body, p.hole),
+    linear(0, 13, 0, 29, [
+      [0, C.gold],
+      [1, C.goldDark],
+    ]),
+  );
   return c;
 }
 
@@ -359,11 +463,22 @@ export function arrow(dir: 1 | -1): Canvas {
 export function tip(): Canvas {
   const c = icon(20);
   c.fill(circle(10, 8.5, 7), alpha(C.goldLight, 0.6), { blur: 3 });
-  const bulb = union(circle(10, 8, 5.2), polygon([[6.3, 10.5], [13.7, 10.5], [12.3, 14], [7.7, 14]]));
-  c.fill(bulb, linear(0, 3, 0, 14, [
-    [0, C.goldLight],
-    [1, C.gold],
-  ]));
+  const bulb = union(
+    circle(10, 8, 5.2),
+    polygon([
+      [6.3, 10.5],
+      [13.7, 10.5],
+      [12.3, 14],
+      [7.7, 14],
+    ]),
+  );
+  c.fill(
+    bulb,
+    linear(0, 3, 0, 14, [
+      [0, C.goldLight],
+      [1, C.gold],
+    ]),
+  );
   c.fill(rrect(7.6, 14.2, 4.8, 1.6, 0.6), C.greyDark);
   c.fill(rrect(8.2, 16.2, 3.6, 1.6, 0.7), C.greyDark);
   c.fill(arc(10, 8, 3, Math.PI * 1.05, Math.PI * 1.45, 1.1), alpha(C.white, 0.9));
@@ -424,18 +539,21 @@ export function list(): Canvas {
 
 export function logo(): Canvas {
   const c = icon(64);
+  c.fill(polyline(quad([34, 22], [42, 14], [46, 4]), 2.2), C.goldDark);
   c.fill(
-    polyline(quad([34, 22], [42, 14], [46, 4]), 2.2),
-    C.goldDark,
+    leaf(47.5, 12.5, 17, -Math.PI / 3.2, 0.46),
+    linear(40, 20, 54, 4, [
+      [0, C.goldDark],
+      [1, C.gold],
+    ]),
   );
-  c.fill(leaf(47.5, 12.5, 17, -Math.PI / 3.2, 0.46), linear(40, 20, 54, 4, [
-    [0, C.goldDark],
-    [1, C.gold],
-  ]));
   c.fill(line(42.5, 17.5, 51, 8, 1), alpha(C.white, 0.5));
-  c.fill(strokeB(17, 16, 38, 7.5), linear(0, 12, 0, 56, [
-    [0, C.purpleLight],
-    [1, C.purple],
-  ]));
+  c.fill(
+    strokeB(17, 16, 38, 7.5),
+    linear(0, 12, 0, 56, [
+      [0, C.purpleLight],
+      [1, C.purple],
+    ]),
+  );
   return c;
 }

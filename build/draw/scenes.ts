@@ -9,9 +9,9 @@ import {
   everywhere,
   grow,
   hex,
+  lighten,
   line,
   linear,
-  lighten,
   mix,
   type Pt,
   polygon,
@@ -29,27 +29,39 @@ export function appIcon(size: number, kind: AppIconKind): Canvas {
   const c = new Canvas(size, size, size / 100);
   const full = kind === "maskable" || kind === "apple";
   const bg = full ? everywhere(100, 100) : rrect(0, 0, 100, 100, 22);
-  c.fill(bg, linear(0, 0, 0, 100, [
-    [0, hex("#8157b5")],
-    [1, hex("#57307f")],
-  ]));
+  c.fill(
+    bg,
+    linear(0, 0, 0, 100, [
+      [0, hex("#8157b5")],
+      [1, hex("#57307f")],
+    ]),
+  );
   // Maskable content keeps inside the central circle of radius 40.
   const k = { any: 1, maskable: 0.8, apple: 0.94, favicon: 1.2 }[kind];
   const small = kind === "favicon";
-  c.fill(circle(50, 46, 40 * k), radial(50, 46, 40 * k, [
-    [0, alpha(C.gold, 0.42)],
-    [1, alpha(C.gold, 0)],
-  ]));
+  c.fill(
+    circle(50, 46, 40 * k),
+    radial(50, 46, 40 * k, [
+      [0, alpha(C.gold, 0.42)],
+      [1, alpha(C.gold, 0)],
+    ]),
+  );
   const b = openBook(50, 55 + (small ? 1 : 3) * k, 66 * k, small ? 0 : 3);
   c.fill(b.cover, hex("#3f2263"));
-  c.fill(b.left, linear(50 - 33 * k, 0, 50, 0, [
-    [0, C.white],
-    [1, C.cream],
-  ]));
-  c.fill(b.right, linear(50 + 33 * k, 0, 50, 0, [
-    [0, C.white],
-    [1, C.cream],
-  ]));
+  c.fill(
+    b.left,
+    linear(50 - 33 * k, 0, 50, 0, [
+      [0, C.white],
+      [1, C.cream],
+    ]),
+  );
+  c.fill(
+    b.right,
+    linear(50 + 33 * k, 0, 50, 0, [
+      [0, C.white],
+      [1, C.cream],
+    ]),
+  );
   if (!small) c.fill(b.lines, alpha(C.lilac, 0.9));
   c.fill(b.spine, alpha(C.purple, 0.5));
   const rx = 50 + 5 * k;
@@ -61,10 +73,13 @@ export function appIcon(size: number, kind: AppIconKind): Canvas {
     [rx + 3 * k, ry + 18.5 * k],
     [rx, ry + 22 * k],
   ]);
-  c.fill(ribbon, linear(0, ry - 14 * k, 0, ry + 22 * k, [
-    [0, C.gold],
-    [1, C.goldDark],
-  ]));
+  c.fill(
+    ribbon,
+    linear(0, ry - 14 * k, 0, ry + 22 * k, [
+      [0, C.gold],
+      [1, C.goldDark],
+    ]),
+  );
   c.fill(sparkle(50, 55 - 36 * k, (small ? 13 : 10) * k), C.gold);
   if (!small) {
     c.fill(sparkle(50 - 17 * k, 55 - 30 * k, 4 * k), alpha(C.goldLight, 0.9));
@@ -88,14 +103,16 @@ export function cover(): Canvas {
   const W = 720;
   const H = 1280;
   const c = new Canvas(W, H);
-  c.paintAll(linear(0, 0, 0, H, [
-    [0, hex("#2a1748")],
-    [0.3, hex("#5b3489")],
-    [0.55, hex("#a0649f")],
-    [0.7, hex("#e0a189")],
-    [0.8, hex("#f6cf8f")],
-    [1, hex("#fbe6b8")],
-  ]));
+  c.paintAll(
+    linear(0, 0, 0, H, [
+      [0, hex("#2a1748")],
+      [0.3, hex("#5b3489")],
+      [0.55, hex("#a0649f")],
+      [0.7, hex("#e0a189")],
+      [0.8, hex("#f6cf8f")],
+      [1, hex("#fbe6b8")],
+    ]),
+  );
   const rand = rng(7);
   for (let i = 0; i < 110; i++) {
     const y = rand() * 640;
@@ -125,16 +142,22 @@ export function cover(): Canvas {
       ]),
     );
   }
-  c.fill(union(...rays), radial(O[0], O[1], 900, [
-    [0, alpha(hex("#fff4d6"), 0.42)],
-    [0.55, alpha(hex("#fff4d6"), 0.08)],
-    [1, alpha(hex("#fff4d6"), 0)],
-  ]));
-  c.fill(circle(O[0], O[1] - 40, 420), radial(O[0], O[1] - 40, 420, [
-    [0, alpha(hex("#fff1c9"), 0.7)],
-    [0.5, alpha(hex("#fbe0a0"), 0.25)],
-    [1, alpha(hex("#fbe0a0"), 0)],
-  ]));
+  c.fill(
+    union(...rays),
+    radial(O[0], O[1], 900, [
+      [0, alpha(hex("#fff4d6"), 0.42)],
+      [0.55, alpha(hex("#fff4d6"), 0.08)],
+      [1, alpha(hex("#fff4d6"), 0)],
+    ]),
+  );
+  c.fill(
+    circle(O[0], O[1] - 40, 420),
+    radial(O[0], O[1] - 40, 420, [
+      [0, alpha(hex("#fff1c9"), 0.7)],
+      [0.5, alpha(hex("#fbe0a0"), 0.25)],
+      [1, alpha(hex("#fbe0a0"), 0)],
+    ]),
+  );
 
   for (const [x, y, s] of [
     [180, 700, 16],
@@ -143,21 +166,63 @@ export function cover(): Canvas {
   ] as const)
     c.fill(bird(x, y, s), alpha(hex("#4b2a70"), 0.55));
 
-  c.fill(below(hills(1050, [[28, 520, 0.4], [14, 230, 2]]), 0, W, H, 990), alpha(hex("#b88cc0"), 0.8));
-  c.fill(below(hills(1110, [[30, 610, 2.4], [10, 180, 1]]), 0, W, H, 1060), hex("#8a5fa8"));
-  c.fill(below(hills(1180, [[22, 700, 4], [8, 260, 0.5]]), 0, W, H, 1140), hex("#5b3489"));
+  c.fill(
+    below(
+      hills(1050, [
+        [28, 520, 0.4],
+        [14, 230, 2],
+      ]),
+      0,
+      W,
+      H,
+      990,
+    ),
+    alpha(hex("#b88cc0"), 0.8),
+  );
+  c.fill(
+    below(
+      hills(1110, [
+        [30, 610, 2.4],
+        [10, 180, 1],
+      ]),
+      0,
+      W,
+      H,
+      1060,
+    ),
+    hex("#8a5fa8"),
+  );
+  c.fill(
+    below(
+      hills(1180, [
+        [22, 700, 4],
+        [8, 260, 0.5],
+      ]),
+      0,
+      W,
+      H,
+      1140,
+    ),
+    hex("#5b3489"),
+  );
 
   const b = openBook(O[0], O[1] + 70, 470, 6, 0.03);
   c.fill(grow(b.cover, 10), alpha(hex("#2a1748"), 0.35), { blur: 30 });
   c.fill(b.cover, hex("#3f2263"));
-  c.fill(b.left, linear(O[0] - 235, 0, O[0], 0, [
-    [0, C.paper],
-    [1, C.cream],
-  ]));
-  c.fill(b.right, linear(O[0] + 235, 0, O[0], 0, [
-    [0, C.paper],
-    [1, C.cream],
-  ]));
+  c.fill(
+    b.left,
+    linear(O[0] - 235, 0, O[0], 0, [
+      [0, C.paper],
+      [1, C.cream],
+    ]),
+  );
+  c.fill(
+    b.right,
+    linear(O[0] + 235, 0, O[0], 0, [
+      [0, C.paper],
+      [1, C.cream],
+    ]),
+  );
   c.fill(b.lines, alpha(C.lilac, 0.75));
   c.fill(b.spine, alpha(C.purple, 0.35));
   c.fill(
@@ -202,15 +267,20 @@ export function topo(): Canvas {
   const W = 800;
   const H = 160;
   const c = new Canvas(W, H);
-  c.paintAll(linear(0, 0, W, H, [
-    [0, hex("#6a3d9a")],
-    [0.55, hex("#7c5bb0")],
-    [1, hex("#2a9d8f")],
-  ]));
-  c.paintAll(linear(0, 0, 0, H, [
-    [0, alpha(C.white, 0.1)],
-    [1, alpha(C.white, 0)],
-  ]));
+  c.paintAll(
+    linear(0, 0, W, H, [
+      [0, hex("#6a3d9a")],
+      [0.5, hex("#7c5bb0")],
+      [0.78, hex("#5a78b8")],
+      [1, hex("#2a9d8f")],
+    ]),
+  );
+  c.paintAll(
+    linear(0, 0, 0, H, [
+      [0, alpha(C.white, 0.1)],
+      [1, alpha(C.white, 0)],
+    ]),
+  );
   for (let i = 0; i < 7; i++) {
     const base = 18 + i * 22;
     const pts: Pt[] = [];
@@ -223,10 +293,13 @@ export function topo(): Canvas {
     const y = 20 + rand() * 120;
     c.fill(leaf(x, y, 18 + rand() * 14, rand() * Math.PI, 0.42), alpha(C.white, 0.06 + rand() * 0.05));
   }
-  c.fill(circle(690, 40, 90), radial(690, 40, 90, [
-    [0, alpha(C.gold, 0.22)],
-    [1, alpha(C.gold, 0)],
-  ]));
+  c.fill(
+    circle(660, 30, 120),
+    radial(660, 30, 120, [
+      [0, alpha(C.white, 0.14)],
+      [1, alpha(C.white, 0)],
+    ]),
+  );
   return c;
 }
 
@@ -235,10 +308,42 @@ export function water(): Canvas {
   const H = 100;
   const c = new Canvas(W, H);
   const layers: [number, [number, number, number][], string, number][] = [
-    [34, [[5, 260, 0], [2, 90, 1]], "#bfe6e0", 0.9],
-    [48, [[6, 330, 1.7], [2.5, 120, 0.3]], "#8fd3c9", 1],
-    [62, [[5, 290, 3.1], [2, 70, 2]], "#5cb8ac", 1],
-    [76, [[4, 380, 0.8], [1.5, 110, 2.6]], "#2a9d8f", 1],
+    [
+      34,
+      [
+        [5, 260, 0],
+        [2, 90, 1],
+      ],
+      "#bfe6e0",
+      0.9,
+    ],
+    [
+      48,
+      [
+        [6, 330, 1.7],
+        [2.5, 120, 0.3],
+      ],
+      "#8fd3c9",
+      1,
+    ],
+    [
+      62,
+      [
+        [5, 290, 3.1],
+        [2, 70, 2],
+      ],
+      "#5cb8ac",
+      1,
+    ],
+    [
+      76,
+      [
+        [4, 380, 0.8],
+        [1.5, 110, 2.6],
+      ],
+      "#2a9d8f",
+      1,
+    ],
     [88, [[3, 240, 2.2]], "#1f7a6f", 1],
   ];
   for (const [base, waves, col, a] of layers) {
@@ -261,17 +366,22 @@ export function rodape(): Canvas {
   const W = 800;
   const H = 100;
   const c = new Canvas(W, H);
-  c.paintAll(linear(0, 0, 0, H, [
-    [0, hex("#efe6f7")],
-    [0.6, hex("#fbe9cf")],
-    [1, hex("#f8dcae")],
-  ]));
+  c.paintAll(
+    linear(0, 0, 0, H, [
+      [0, hex("#efe6f7")],
+      [0.6, hex("#fbe9cf")],
+      [1, hex("#f8dcae")],
+    ]),
+  );
   const sx = 600;
   const sy = 74;
-  c.fill(circle(sx, sy, 70), radial(sx, sy, 70, [
-    [0, alpha(C.gold, 0.55)],
-    [1, alpha(C.gold, 0)],
-  ]));
+  c.fill(
+    circle(sx, sy, 70),
+    radial(sx, sy, 70, [
+      [0, alpha(C.gold, 0.55)],
+      [1, alpha(C.gold, 0)],
+    ]),
+  );
   for (let i = 0; i < 9; i++) {
     const a = Math.PI + (i + 0.5) * (Math.PI / 9);
     c.fill(
@@ -279,12 +389,39 @@ export function rodape(): Canvas {
       alpha(C.goldDark, 0.55),
     );
   }
-  c.fill(circle(sx, sy, 25), linear(0, sy - 25, 0, sy + 25, [
-    [0, C.goldLight],
-    [1, C.gold],
-  ]));
-  c.fill(below(hills(70, [[10, 420, 0.5], [4, 150, 2]]), 0, W, H, 50), alpha(hex("#c3a6dd"), 0.95));
-  c.fill(below(hills(82, [[8, 360, 2.5], [3, 120, 1]]), 0, W, H, 66), hex("#8e63c0"));
+  c.fill(
+    circle(sx, sy, 25),
+    linear(0, sy - 25, 0, sy + 25, [
+      [0, C.goldLight],
+      [1, C.gold],
+    ]),
+  );
+  c.fill(
+    below(
+      hills(70, [
+        [10, 420, 0.5],
+        [4, 150, 2],
+      ]),
+      0,
+      W,
+      H,
+      50,
+    ),
+    alpha(hex("#c3a6dd"), 0.95),
+  );
+  c.fill(
+    below(
+      hills(82, [
+        [8, 360, 2.5],
+        [3, 120, 1],
+      ]),
+      0,
+      W,
+      H,
+      66,
+    ),
+    hex("#8e63c0"),
+  );
   c.fill(below(hills(92, [[5, 300, 4.2]]), 0, W, H, 80), hex("#2a9d8f"));
   c.fill(line(0, 1.5, W, 1.5, 2), mix(C.gold, C.goldDark, 0.4));
   c.fill(line(0, 5.5, W, 5.5, 0.8), alpha(lighten(C.purple, 0.3), 0.6));
