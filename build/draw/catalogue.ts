@@ -15,8 +15,6 @@ import {
   lighten,
   line,
   linear,
-  move,
-  type Pt,
   polygon,
   polyline,
   type RGBA,
@@ -31,6 +29,8 @@ type Glyph = (c: Canvas, tile: RGBA) => void;
 
 const W = C.white;
 const shade = (t: RGBA) => lighten(t, 0.15);
+// Pixel letters look crisp only on whole pixels (half units at 2x).
+const snap = (v: number) => Math.round(v * 2) / 2;
 
 /** Distinct icon names from column 2 of the catalogue, in first-seen order. */
 export function catalogueIconNames(text: string): string[] {
@@ -65,13 +65,13 @@ const bibleWith =
   (code: string): Glyph =>
   (c, tile) => {
     closedBook(6, 26)(c, tile);
-    const cell = code.length > 2 ? 1.25 : 1.45;
+    const cell = 1.5;
     const tw = pixelTextWidth(code) * cell;
     const bw = tw + 7;
     const bx = 24 - bw / 2;
-    c.fill(rrect(bx - 0.8, 29.2, bw + 1.6, 13.6, 4), tile);
-    c.fill(rrect(bx, 30, bw, 12, 3.4), C.gold);
-    c.fill(pixelText(code, 24 - tw / 2, 36 - 3.5 * cell, cell), C.ink);
+    c.fill(rrect(bx - 0.8, 28.7, bw + 1.6, 14.6, 4), tile);
+    c.fill(rrect(bx, 29.5, bw, 13, 3.4), C.gold);
+    c.fill(pixelText(code, snap(24 - tw / 2), snap(36 - 3.5 * cell), cell), C.ink);
   };
 
 const openBookGlyph: Glyph = (c, tile) => {
@@ -373,7 +373,9 @@ const bubbleLines: Glyph = (c, tile) => {
 
 const rainbow: Glyph = (c) => {
   const cols: RGBA[] = [C.gold, W, alpha(W, 0.6)];
-  [14, 10.2, 6.4].forEach((r, i) => c.fill(arc(24, 31, r, Math.PI, 2 * Math.PI, 3.4), cols[i]!));
+  [14, 10.2, 6.4].forEach((r, i) => {
+    c.fill(arc(24, 31, r, Math.PI, 2 * Math.PI, 3.4), cols[i]!);
+  });
   c.fill(union(circle(11, 33, 3.6), circle(15.5, 32, 4.2), rrect(8, 32, 12, 4.6, 2.3)), W);
   c.fill(union(circle(36.5, 33.5, 3.2), circle(33, 33, 3.5), rrect(30, 32.4, 10, 4.2, 2.1)), W);
 };
@@ -422,7 +424,11 @@ const twoBubbles: Glyph = (c, tile) => {
     ),
     C.gold,
   );
+<<<<<<< HEAD
   c.fill(pixelText("α", 27, 8.5, 1.7), C.ink);
+=======
+  c.fill(pixelText("α", 26, 8.5, 2), C.ink);
+>>>>>>> pictures
   c.fill(
     union(
       rrect(7, 18, 22, 17, 5),
@@ -434,7 +440,11 @@ const twoBubbles: Glyph = (c, tile) => {
     ),
     W,
   );
+<<<<<<< HEAD
   c.fill(pixelText("A", 13.5, 20.5, 1.7), tile);
+=======
+  c.fill(pixelText("A", 13, 19.5, 2), tile);
+>>>>>>> pictures
 };
 
 const scrollGlyph =
@@ -444,8 +454,8 @@ const scrollGlyph =
     c.fill(rrect(8.5, 10, 6, 28, 3), C.gold);
     c.fill(rrect(33.5, 10, 6, 28, 3), C.gold);
     if (text) {
-      const cell = 1.5;
-      c.fill(pixelText(text, 24 - (pixelTextWidth(text) * cell) / 2, 24 - 3.5 * cell, cell), tile);
+      const cell = 2;
+      c.fill(pixelText(text, snap(24 - (pixelTextWidth(text) * cell) / 2), snap(24 - 3.5 * cell), cell), tile);
     } else {
       for (let i = 0; i < 4; i++)
         c.fill(line(16, 17 + i * 4.6, i === 3 ? 26 : 31, 17 + i * 4.6, 1.7), alpha(tile, 0.55));

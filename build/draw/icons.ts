@@ -329,7 +329,9 @@ export function animacao(): Canvas {
     [10.5, 19, 24],
     [21.5, 19, 24],
   ];
-  lines.forEach(([x, y0, y1], i) => c.fill(line(x, y0, x, y1, 2.2), alpha(C.teal, i === 0 ? 1 : 0.7)));
+  lines.forEach(([x, y0, y1], i) => {
+    c.fill(line(x, y0, x, y1, 2.2), alpha(C.teal, i === 0 ? 1 : 0.7));
+  });
   c.fill(line(16, 22.5, 16, 23, 2.2), alpha(C.teal, 0.4));
   return c;
 }

@@ -73,7 +73,7 @@ export function radial(cx: number, cy: number, r: number, stops: Stops): Paint {
   return (x, y) => sample(stops, Math.hypot(x - cx, y - cy) / r);
 }
 
-const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
 export interface FillOptions {
   opacity?: number;
