@@ -424,11 +424,7 @@ const twoBubbles: Glyph = (c, tile) => {
     ),
     C.gold,
   );
-<<<<<<< HEAD
-  c.fill(pixelText("α", 27, 8.5, 1.7), C.ink);
-=======
   c.fill(pixelText("α", 26, 8.5, 2), C.ink);
->>>>>>> pictures
   c.fill(
     union(
       rrect(7, 18, 22, 17, 5),
@@ -440,11 +436,7 @@ const twoBubbles: Glyph = (c, tile) => {
     ),
     W,
   );
-<<<<<<< HEAD
-  c.fill(pixelText("A", 13.5, 20.5, 1.7), tile);
-=======
   c.fill(pixelText("A", 13, 19.5, 2), tile);
->>>>>>> pictures
 };
 
 const scrollGlyph =

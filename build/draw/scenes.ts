@@ -270,12 +270,8 @@ export function topo(): Canvas {
   c.paintAll(
     linear(0, 0, W, H, [
       [0, hex("#6a3d9a")],
-<<<<<<< HEAD
-      [0.55, hex("#7c5bb0")],
-=======
       [0.5, hex("#7c5bb0")],
       [0.78, hex("#5a78b8")],
->>>>>>> pictures
       [1, hex("#2a9d8f")],
     ]),
   );
@@ -298,17 +294,10 @@ export function topo(): Canvas {
     c.fill(leaf(x, y, 18 + rand() * 14, rand() * Math.PI, 0.42), alpha(C.white, 0.06 + rand() * 0.05));
   }
   c.fill(
-<<<<<<< HEAD
-    circle(690, 40, 90),
-    radial(690, 40, 90, [
-      [0, alpha(C.gold, 0.22)],
-      [1, alpha(C.gold, 0)],
-=======
     circle(660, 30, 120),
     radial(660, 30, 120, [
       [0, alpha(C.white, 0.14)],
       [1, alpha(C.white, 0)],
->>>>>>> pictures
     ]),
   );
   return c;
