@@ -44,6 +44,13 @@ export const test = base.extend<{ watch: Watch }>({
 
 export { expect };
 
+/** Stands in for the content pages in the main screen's frames, for tests of the main screen alone. */
+export async function stubContentPages(page: Page): Promise<void> {
+  await page.route(/\/(ingles|orlin|jogo)\/[^/]+\.html$/, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>stand-in</title><p>stand-in page</p>" }),
+  );
+}
+
 /** Fakes the page's clock, paused at the given time: only runFor/fastForward move it. */
 export async function pausedClock(page: Page, time: number): Promise<void> {
   await page.clock.install({ time: time - 1000 });

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, pausedClock, readSetting, storedItem, test } from "./fixtures";
+import { expect, pausedClock, readSetting, storedItem, stubContentPages, test } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
 
 async function openSettings(page: Page): Promise<void> {
+  await stubContentPages(page);
   await pausedClock(page, START);
   await page.goto("home/home.html");
   await page.evaluate(
@@ -80,6 +81,7 @@ test.describe("layout settings", () => {
   });
 
   test("a stored colour that is not a colour reads as the default", async ({ page }) => {
+    await stubContentPages(page);
     await pausedClock(page, START);
     await page.goto("home/home.html");
     await page.evaluate((v) => localStorage.setItem("lexivane.cor1", v), storedItem("red;x", START + 1e9));

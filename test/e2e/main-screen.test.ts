@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, frameOf, pausedClock, readSetting, storedItem, test } from "./fixtures";
+import { expect, frameOf, pausedClock, readSetting, storedItem, stubContentPages, test } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
 
 async function start(page: Page, items: Record<string, string> = {}): Promise<void> {
+  await stubContentPages(page);
   await pausedClock(page, START);
   if (Object.keys(items).length) {
     await page.goto("home/home.html");

@@ -7,12 +7,14 @@ import {
   recordOutsideCalls,
   seededRandom,
   storedItem,
+  stubContentPages,
   test,
 } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
 
 async function start(page: Page, modAtivo = "d_6"): Promise<void> {
+  await stubContentPages(page);
   await seededRandom(page);
   await recordOutsideCalls(page);
   await pausedClock(page, START);
