@@ -1,5 +1,6 @@
 import { join, relative } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./build/generate.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
@@ -14,11 +15,61 @@ function generatedPages(): Plugin {
   };
 }
 
+// The manifest link is written relative to the root; pages in folders need their way back to it.
+function manifestLinkPerDepth(): Plugin {
+  return {
+    name: "lexivane-manifest-link",
+    enforce: "post",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const up = "../".repeat(ctx.path.split("/").length - 2);
+        return html.replace('href="./manifest.webmanifest"', `href="./${up}manifest.webmanifest"`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: pagesDir,
   base: "./",
   publicDir: join(projectRoot, "public"),
-  plugins: [generatedPages()],
+  plugins: [
+    generatedPages(),
+    VitePWA({
+      // A new build waits until the reader accepts it, so no page ever mixes two builds.
+      registerType: "prompt",
+      injectRegister: false,
+      manifestFilename: "manifest.webmanifest",
+      includeAssets: ["favicon.png", "icons/apple-touch-icon.png"],
+      manifest: {
+        name: "Lexivane",
+        short_name: "Lexivane",
+        description: "Offline Bible dictionary, biblical names, key words and world languages.",
+        lang: "en",
+        start_url: "./index.html",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#6a3d9a",
+        background_color: "#ffffff",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        cleanupOutdatedCaches: true,
+        navigateFallback: null,
+        // Pages are named by their .html paths; no query strings are used.
+        ignoreURLParametersMatching: [/.*/],
+      },
+    }),
+    manifestLinkPerDepth(),
+  ],
   build: {
     outDir: join(projectRoot, "dist"),
     emptyOutDir: true,

@@ -26,6 +26,7 @@ import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, 
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
 import { buildTopicList } from "./topics";
+import { startOfflineSupport } from "./updates";
 
 const COVER_WAIT_MS = 2000;
 const BANNER_WAIT_MS = 5000;
@@ -169,3 +170,5 @@ whenReady(controlarShowApps);
 
 // 14. Footer picture follows the page's height.
 setInterval(swapFooterPicture, FOOTER_SWAP_MS);
+
+whenReady(startOfflineSupport);

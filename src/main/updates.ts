@@ -1,0 +1,26 @@
+// Offline use: the service worker precaches the whole build; a new build is announced once.
+import { registerSW } from "virtual:pwa-register";
+import { el } from "../platform/toolkit";
+
+function announceUpdate(apply: () => void): void {
+  if (document.getElementById("updateReady")) return;
+  const notice = el("button", {
+    id: "updateReady",
+    class: "updateReady",
+    type: "button",
+    text: "A new version is ready: tap to update.",
+  });
+  notice.addEventListener("click", () => {
+    notice.remove();
+    apply();
+  });
+  document.body.append(notice);
+}
+
+export function startOfflineSupport(): void {
+  if (!("serviceWorker" in navigator) || !window.isSecureContext) return;
+  const update = registerSW({
+    immediate: true,
+    onNeedRefresh: () => announceUpdate(() => void update(true)),
+  });
+}

@@ -1,0 +1,32 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { MODULES } from "../../src/main/registry";
+import { expect, frameOf, storedItem, test } from "./fixtures";
+
+test.use({ serviceWorkers: "allow" });
+
+const dist = join(import.meta.dirname, "..", "..", "dist");
+const framed = MODULES.filter((m) => m.id !== "d_4" && existsSync(join(dist, `${m.page}.html`)));
+
+test("after one visit every kind of page opens with no connection", async ({ page, context }) => {
+  await page.goto("index.html");
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error("no active service worker");
+  });
+  await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false"));
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator("#divd_0")).toBeAttached();
+  for (const module of framed) {
+    await page.locator("#menuButton").click();
+    await page.locator(`#mItem${MODULES.indexOf(module)}`).click();
+    await expect(page.locator(`#frame_${module.id}`)).toHaveAttribute("src", `./${module.page}.html`);
+    const frame = await frameOf(page, module.id);
+    await frame.waitForLoadState("load");
+    await expect(frame.locator("body")).not.toBeEmpty();
+    expect(await frame.evaluate(() => document.querySelectorAll("link[rel=stylesheet]").length)).toBeGreaterThan(0);
+    expect(await frame.evaluate(() => getComputedStyle(document.body).marginTop)).toBe("0px");
+  }
+  expect(framed.length).toBeGreaterThanOrEqual(2);
+});
