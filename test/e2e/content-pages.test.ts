@@ -11,6 +11,8 @@ const NORMAL = { color: "rgb(16, 78, 139)", background: "rgb(238, 238, 238)" };
 
 async function prepare(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: NOW });
+  // Timers run only when a test moves the clock.
+  await page.clock.pauseAt(NOW + 1000);
   await standInPictures(page);
   const items = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, storedItem(v, NOW + 10 * DAY)]));
   await page.addInitScript((entries) => {
@@ -29,6 +31,7 @@ test("the dictionary opens in its section's frame and the frame takes the page's
   await prepare(page, { capaConf: "false" });
   await withEntries(page, "ingles/bibledictionary-a", FIXTURE_ENTRIES);
   await page.goto("index.html");
+  await page.clock.runFor(2100);
   const frameElement = page.locator("#frame_d_0");
   await expect(frameElement).toHaveAttribute("src", /ingles\/bibledictionary-a\.html$/);
   const frame = await frameOf(page, "d_0");

@@ -12,6 +12,8 @@ const para = (page: Page, i: number) => page.locator("#searchText > p").nth(i);
 
 async function open(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: NOW });
+  // Timers run only when a test moves the clock.
+  await page.clock.pauseAt(NOW + 1000);
   await standInPictures(page);
   await recordShares(page);
   await withEntries(page, PAGE, FIXTURE_ENTRIES);
