@@ -1,26 +1,6 @@
-// Helpers for the content-page browser tests: fixture entries in a built page, the share sheet
-// recorded, pictures that are still being drawn stood in for.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
+// Helpers for the content-page browser tests: fixture entries in a built page, the share sheet recorded.
 import type { Page } from "@playwright/test";
 import { dictionaryParagraph, namesParagraph } from "../../build/entry-forms.ts";
-
-const dist = join(import.meta.dirname, "..", "..", "dist");
-
-// Pictures are drawn on another branch. Until a picture is in dist/, a blank one stands in for it, so that
-// these tests watch our pages and not the drawing's progress.
-const BLANK_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-  "base64",
-);
-
-export async function standInPictures(page: Page): Promise<void> {
-  await page.route(/\.(png|gif|svg|jpg)$/, async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname);
-    if (existsSync(join(dist, path))) await route.continue();
-    else await route.fulfill({ body: BLANK_PNG, contentType: "image/png" });
-  });
-}
 
 export interface FixtureEntry {
   term: string;

@@ -1,7 +1,7 @@
 // Reference pages: their frame on the main screen, the Key Words index, the Names heading, zoom, tips and
 // the toolbar's notice.
 import type { Page } from "@playwright/test";
-import { FIXTURE_ENTRIES, standInPictures, withEntries } from "./content-helpers";
+import { FIXTURE_ENTRIES, withEntries } from "./content-helpers";
 import { expect, frameOf, readSetting, storedItem, test } from "./fixtures";
 
 const NOW = new Date("2031-05-04T10:00:00Z").getTime();
@@ -13,7 +13,6 @@ async function prepare(page: Page, stored: Record<string, string> = {}): Promise
   await page.clock.install({ time: NOW });
   // Timers run only when a test moves the clock.
   await page.clock.pauseAt(NOW + 1000);
-  await standInPictures(page);
   const items = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, storedItem(v, NOW + 10 * DAY)]));
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`lexivane.${key}`, value);
@@ -36,10 +35,11 @@ test("the dictionary opens in its section's frame and the frame takes the page's
   await expect(frameElement).toHaveAttribute("src", /ingles\/bibledictionary-a\.html$/);
   const frame = await frameOf(page, "d_0");
   await frame.waitForSelector("#searchText p");
-  await page.clock.runFor(1100);
+  // The last entry expands at 1024 ms; the frame follows on the 512 ms refresh after it.
+  await page.clock.runFor(2100);
   const bodyHeight = await frame.evaluate(() => document.body.scrollHeight);
   expect(bodyHeight).toBeGreaterThan(600);
-  await expect.poll(async () => (await frameElement.boundingBox())?.height).toBeCloseTo(bodyHeight, 0);
+  expect((await frameElement.boundingBox())?.height).toBeCloseTo(bodyHeight, 0);
   // The last entry shows whole inside the frame too.
   await expect(frame.locator("#searchText > p").last().locator(".mais")).toBeVisible();
 });

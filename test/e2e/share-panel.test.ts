@@ -1,7 +1,7 @@
 // The share panel on a dictionary page built from fixture entries.
 import type { Page } from "@playwright/test";
 import { config } from "../../src/core/config";
-import { FIXTURE_ENTRIES, recordShares, sharesOf, standInPictures, withEntries } from "./content-helpers";
+import { FIXTURE_ENTRIES, recordShares, sharesOf, withEntries } from "./content-helpers";
 import { expect, storedItem, test } from "./fixtures";
 
 const PAGE = "ingles/bibledictionary-a";
@@ -14,7 +14,6 @@ async function open(page: Page, stored: Record<string, string> = {}): Promise<vo
   await page.clock.install({ time: NOW });
   // Timers run only when a test moves the clock.
   await page.clock.pauseAt(NOW + 1000);
-  await standInPictures(page);
   await recordShares(page);
   await withEntries(page, PAGE, FIXTURE_ENTRIES);
   await page.addInitScript(
@@ -72,7 +71,16 @@ test.describe("paragraph taps", () => {
     await para(page, 1).click();
     // What a search highlight does to a paragraph's markup.
     await para(page, 0).evaluate((p) => {
-      p.innerHTML = p.innerHTML.replace("Damascus", '<mark class="hilite">Damascus</mark>');
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf("Damascus") ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + "Damascus".length);
+        range.surroundContents(Object.assign(document.createElement("mark"), { className: "hilite" }));
+        return;
+      }
     });
     await para(page, 0).click();
     await expect(para(page, 0)).toHaveCSS("background-color", "rgb(255, 255, 255)");
