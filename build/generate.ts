@@ -5,11 +5,22 @@ import { fileURLToPath } from "node:url";
 import { ContentFailure } from "./content-failure.ts";
 import type { PageKind, PageSource } from "./pages.ts";
 import { appPages } from "./templates/app-pages.ts";
+import { keyWordsPages } from "./templates/key-words.ts";
+import { dictionaryPages, namesPages } from "./templates/letter-pages.ts";
+import { messagePages } from "./templates/messages.ts";
+import { worldLanguagesPages } from "./templates/world-languages.ts";
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const pagesDir = join(projectRoot, ".pages");
 
-export const pageKinds: PageKind[] = [appPages];
+export const pageKinds: PageKind[] = [
+  appPages,
+  dictionaryPages,
+  namesPages,
+  keyWordsPages,
+  worldLanguagesPages,
+  messagePages,
+];
 
 export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
   return pageKinds.flatMap((kind) => kind(contentDir));

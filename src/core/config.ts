@@ -23,8 +23,24 @@ export const config = {
   calculatorLink: "https://lnk.brelvora.com/tlyqin",
   calculatorName: "Tallyquin",
   author: "Orlin Duarte",
+  /** First line of a message page's closing block. */
+  authorCredit: "Mensagem do Pr. Orlin Duarte",
+  rightsHolder: "Orlin Duarte",
   rightsFrom: 1993,
+  /** The names of the maker's other two apps that bring their own text container, like the reference pages. */
+  otherReferenceApps: ["Brelvora Bible", "Brelvora Hymnal"],
 } as const;
+
+/** The work names (page profile nApp) of the four reference page kinds. */
+export const referenceWorks = {
+  dictionary: "Bible Dictionary",
+  names: "Biblical Names",
+  keyWords: "Key Words of the Bible",
+  worldLanguages: "World Languages",
+} as const;
+
+/** Pages whose nApp is in this list bring their own searchText; the others get the extra wrapper. */
+export const fixedAppNames: readonly string[] = [...Object.values(referenceWorks), ...config.otherReferenceApps];
 
 export const privacyPolicyUrl = (): string => config.makerSite + config.privacyPath;
 

@@ -1,0 +1,102 @@
+// What every content page shares: page profile, share panel, search form, toolbar, panels, notice and
+// tips holder, assembled in document order around the page's own parts.
+import { fixedAppNames } from "../../src/core/config.ts";
+import type { PageProfile } from "../../src/core/profile.ts";
+import { html, type Markup, type Part } from "../html.ts";
+import { depthPrefix, shell } from "../shell.ts";
+
+const STYLES = ["src/styles/base.css", "src/styles/content.css"];
+
+function sharePanel(profile: PageProfile): Markup {
+  const cell = (id: string, glyph: string, label: string) =>
+    html`<td id="${id}" class="shareCell" title="" role="button" tabindex="0" aria-label="${label}">${glyph}</td>`;
+  const toggle = (id: string, text: string) =>
+    html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false">${text}</span>`;
+  return html`<div id="janPopup" class="janPopup" hidden>
+<div id="minShare" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
+<div id="fecShare" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
+<div id="divShare" class="divShare" aria-live="polite"></div>
+<div id="actShare" class="actShare"><table><tr>${cell("dsh", "i", "Share")}${
+    profile.latin ? cell("daf", "k", "Letter code") : ""
+  }${cell("dzm", "Y", "Zoom")}${cell("dpg", "T", "Search the web")}</tr></table></div>
+<div id="rodShare" class="rodShare">${toggle("urlApp", "App")}\u00a0\u00a0${toggle("urlLink", "Link")}\u00a0\u00a0${toggle(
+    "urlStore",
+    "Store",
+  )}\u00a0\u00a0${toggle("urlLink2", "Link")}</div>
+</div>
+`;
+}
+
+function searchForm(profile: PageProfile, up: string): Markup {
+  return html`<form id="pesquisar" class="pesquisar" role="search" action="#">
+<table class="searchRow"><tr>
+<td class="cell60"><button type="button" id="cancel" class="imgButton"><img src="${up}img/close.png" alt="Clear the search" width="24" height="24"></button></td>
+<td class="cellField"><input type="search" id="keywords" class="resultPesq" placeholder="${profile.buscar}" aria-label="Search this page" autocomplete="off"></td>
+<td class="cellCount"><span id="xInd" class="resultPesq"></span><span id="counter" class="resultPesq counter"></span></td>
+<td><span id="navigate" class="navigate"></span></td>
+<td class="cell60"><button type="button" id="prev" class="imgButton" disabled><img src="${up}img/left.gif" alt="Previous match" width="24" height="24"></button></td>
+<td class="cell60"><button type="button" id="next" class="imgButton"><img src="${up}img/right.gif" alt="Next match" width="24" height="24"></button></td>
+</tr></table>
+</form>
+`;
+}
+
+const TOOLBAR = html`<div id="toolbar" class="toolbar">
+<button type="button" id="botVerso" class="botTri" aria-label="Verse menu">≡</button><button type="button" id="botPlano" class="botTri" aria-label="Reading plans">P</button><button type="button" id="botFav" class="botTri glyph" aria-label="Favourites">H</button><button type="button" id="botZoom" class="botTri glyph" aria-label="Zoom">Y</button>
+</div>
+<div id="mverso" class="toolPanel mverso"></div>
+<div id="mplano" class="toolPanel" hidden></div>
+<div id="favList" class="toolPanel" hidden></div>
+<div id="avisoVersos" class="aviso" role="status"></div>
+`;
+
+function favouritesHeader(up: string): Markup {
+  return html`<a id="T1"></a>
+<div id="_tituloFav" class="tituloFav" hidden><span class="fb"><img src="${up}img/star-purple.png" alt="" width="16" height="16"></span> <span id="titFav">Favorites</span> (<span id="totFav">0</span>)</div>
+<div id="_favList"></div>
+`;
+}
+
+export const isFixedApp = (profile: PageProfile): boolean => fixedAppNames.includes(profile.nApp);
+
+export const regexHolder = html`<div id="regex" class="regex" hidden></div>`;
+export const tipsHolder = html`<div id="divDicas"></div>`;
+export const topAnchor = html`<a id="C00"></a>\n`;
+
+/**
+ * The block the share script writes at its place. On pages outside the fixed list it opens the extra
+ * `searchText` wrapper, which then holds the rest of the page (`rest`); elsewhere `rest` follows it.
+ */
+export function sharedBlock(profile: PageProfile, up: string, rest: Part): Markup {
+  if (isFixedApp(profile)) return html`${sharePanel(profile)}${searchForm(profile, up)}${TOOLBAR}${rest}`;
+  return html`${sharePanel(profile)}${favouritesHeader(up)}${searchForm(profile, up)}<div id="searchText" class="searchWrapper">
+${regexHolder}
+${TOOLBAR}${rest}${tipsHolder}
+</div>
+`;
+}
+
+export interface ContentPageOptions {
+  name: string;
+  title: string;
+  profile: PageProfile;
+  /** Page kind for the runtime: which features the page wires. */
+  kind: "dictionary" | "names" | "keyWords" | "worldLanguages" | "message";
+  styles?: string[];
+  /** Everything from the top anchor to the end of the page, in document order. */
+  body: (up: string) => Part;
+  data?: Record<string, unknown>;
+}
+
+export function contentPage(options: ContentPageOptions): Markup {
+  const up = depthPrefix(options.name);
+  return shell({
+    name: options.name,
+    title: options.title,
+    script: "src/pages/content.ts",
+    styles: [...STYLES, ...(options.styles ?? [])],
+    bodyClass: `content ${options.kind}`,
+    data: { pageProfile: options.profile, kind: options.kind, ...options.data },
+    body: options.body(up),
+  });
+}

@@ -1,0 +1,146 @@
+// The Bible Key Words page: book index tables and one section per book.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { referenceWorks } from "../../src/core/config.ts";
+import { zero } from "../../src/core/helpers.ts";
+import { referenceProfile } from "../../src/core/profile.ts";
+import { BOOKS, FIRST_NT_BOOK, TOTAL_CHAPTERS } from "../books.ts";
+import { failIfAny } from "../content-failure.ts";
+import { completeWorks } from "../content-status.ts";
+import type { ContentError } from "../entries.ts";
+import { html, type Markup } from "../html.ts";
+import type { PageSource } from "../pages.ts";
+import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
+
+export interface BookSection {
+  number: number;
+  name: string;
+  theme: string;
+  chapters: string[];
+  line: number;
+}
+
+export interface KeyWords {
+  intro: string[];
+  books: BookSection[];
+}
+
+const BOOK_LINE = /^# (\d+) (.+?): (.+)$/;
+const MARKUP = /[<>&]/;
+
+function paragraphs(lines: string[]): string[] {
+  return lines
+    .join("\n")
+    .split(/\n\s*\n/)
+    .map((p) => p.replace(/\s*\n\s*/g, " ").trim())
+    .filter(Boolean);
+}
+
+export function parseKeyWords(source: string, file: string, complete: boolean, errors: ContentError[]): KeyWords {
+  const lines = source.replace(/\r\n/g, "\n").split("\n");
+  const books: BookSection[] = [];
+  lines.forEach((text, i) => {
+    const line = i + 1;
+    if (MARKUP.test(text)) errors.push({ file, line, message: "markup character (< > or &)" });
+    if (text.startsWith("#")) {
+      const match = BOOK_LINE.exec(text);
+      if (!match) {
+        errors.push({ file, line, message: 'book line must read "# <number> <name>: <theme word>"' });
+        return;
+      }
+      const number = Number(match[1]);
+      const expected = books.length + 1;
+      const book = BOOKS[number - 1];
+      if (number !== expected) errors.push({ file, line, message: `book ${number} where book ${expected} belongs` });
+      else if (book && book.name !== match[2]) {
+        errors.push({ file, line, message: `book ${number} is "${book.name}", not "${match[2]}"` });
+      }
+      books.push({ number, name: match[2] ?? "", theme: (match[3] ?? "").trim(), chapters: [], line });
+      return;
+    }
+    if (text.trim() === "") return;
+    const current = books[books.length - 1];
+    current?.chapters.push(text.trim());
+  });
+  // The introduction keeps its blank lines: paragraphs are split on them.
+  const introLines = lines.slice(0, books[0] ? books[0].line - 1 : lines.length);
+  for (const book of books) {
+    const expected = BOOKS[book.number - 1]?.chapters;
+    // A one-chapter book has its heading alone: no chapter lines.
+    const lines = expected === 1 ? 0 : expected;
+    if (lines !== undefined && book.chapters.length !== lines) {
+      errors.push({
+        file,
+        line: book.line,
+        message: `${book.name} has ${book.chapters.length} chapter lines, expected ${lines}`,
+      });
+    }
+  }
+  if (complete) {
+    const chapters = books.reduce((n, b) => n + Math.max(1, b.chapters.length), 0);
+    if (books.length !== BOOKS.length) errors.push({ file, line: 0, message: `${books.length} books, expected 66` });
+    if (chapters !== TOTAL_CHAPTERS) errors.push({ file, line: 0, message: `${chapters} chapters, expected 1189` });
+  }
+  return { intro: paragraphs(introLines), books };
+}
+
+function indexTable(id: string, prefix: string, from: number, to: number): Markup {
+  const rows: Markup[] = [];
+  for (let start = from; start < to; start += 5) {
+    const cells = BOOKS.slice(start, Math.min(start + 5, to)).map(
+      (book, k) =>
+        html`<td id="${prefix}${start + k}" class="menuTexto" role="button" tabindex="0" aria-label="${book.name}">${book.abbr}</td>`,
+    );
+    rows.push(html`<tr>${cells}</tr>\n`);
+  }
+  return html`<table id="${id}" class="menuLine bookIndex"${id === "listTopicos2" ? html` hidden` : ""}>\n${rows}</table>\n`;
+}
+
+function bookSection(book: BookSection): Markup {
+  const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map((c) => html`<li>${c}</li>`)}</ol>\n` : "";
+  return html`<a id="L${zero(book.number, 2)}"></a>
+<p class="bookHeading"><b>${book.name}: ${book.theme}</b></p>
+${list}`;
+}
+
+export function keyWordsPages(contentDir: string): PageSource[] {
+  const name = "ingles/bible-key-words";
+  const file = join(contentDir, "key-words.txt");
+  const errors: ContentError[] = [];
+  const complete = completeWorks(contentDir).has("key-words");
+  let content: KeyWords = { intro: [], books: [] };
+  if (existsSync(file)) content = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
+  else if (complete) errors.push({ file: "content/key-words.txt", line: 0, message: "missing file" });
+  failIfAny(errors);
+  const profile = referenceProfile(referenceWorks.keyWords);
+  const body = (up: string) => html`${topAnchor}<div class="kwHeader">
+<img id="kwLeft" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
+<span id="kwTitle" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
+<img id="kwRight" class="listIcon" src="${up}img/list.png" alt="New Testament books" role="button" tabindex="0" width="24" height="24">
+</div>
+${sharedBlock(profile, up, "")}${indexTable("listTopicos", "bot", 0, FIRST_NT_BOOK)}${indexTable(
+  "listTopicos2",
+  "xbot",
+  FIRST_NT_BOOK,
+  BOOKS.length,
+)}<div id="searchText">
+<p class="pageTitle"><b>Bible Key Words</b></p>
+${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map(bookSection) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
+</div>
+${tipsHolder}
+`;
+  return [
+    {
+      name,
+      render: () =>
+        contentPage({
+          name,
+          title: "Bible Key Words",
+          profile,
+          kind: "keyWords",
+          data: { bookAbbreviations: BOOKS.map((b) => b.abbr) },
+          body,
+        }),
+    },
+  ];
+}

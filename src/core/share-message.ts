@@ -1,0 +1,32 @@
+// The panel message: gathered text, then the link lines the reader's toggles ask for.
+import { config } from "./config";
+import type { PageProfile } from "./profile";
+
+export const MORE_MARKER = " [More...] ";
+const CRLF = "\r\n";
+
+export interface LinkToggles {
+  urlApp: boolean;
+  urlLink: boolean;
+  urlStore: boolean;
+  urlLink2: boolean;
+}
+
+/** Every marker goes, not only the first: the reader shares the entry as one text. */
+export function dropMarkers(text: string): string {
+  return text.split(MORE_MARKER).join("");
+}
+
+export function panelMessage(
+  gathered: string,
+  profile: Pick<PageProfile, "cTab" | "nApp" | "lApp">,
+  toggles: LinkToggles,
+): string {
+  let message = dropMarkers(gathered);
+  if (profile.cTab !== "") message += profile.cTab + CRLF + CRLF;
+  if (toggles.urlApp) message += profile.nApp + CRLF;
+  if (toggles.urlLink) message += config.shortLinkBase + profile.lApp + CRLF;
+  if (toggles.urlStore) message += config.storeLine + CRLF;
+  if (toggles.urlLink2) message += config.makerStoreLink;
+  return message;
+}

@@ -1,0 +1,46 @@
+// Parts of the author-message pages: section list, paragraph icons and ids, and the closing year.
+import { asset } from "../platform/assets";
+import { byId, el, isShown, toggle } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
+import { anoAtual } from "../shared/library";
+import { paragraphsOf } from "./paragraphs";
+import { jumpTo, onTap } from "./tap";
+
+export function initSectionList(highlightFirst: boolean): void {
+  const header = byId("listHeader");
+  const list = byId("listTopicos");
+  if (!header || !list) return;
+  const flip = () => {
+    toggle(list);
+    header.setAttribute("aria-expanded", String(isShown(list)));
+  };
+  onTap(header, flip);
+  list.addEventListener("click", (event) => {
+    const link = event.target instanceof Element ? event.target.closest("a") : null;
+    const anchor = link?.getAttribute("href")?.slice(1);
+    if (anchor) {
+      event.preventDefault();
+      jumpTo(anchor);
+    }
+    flip();
+  });
+  if (highlightFirst) corBotao("bot", 0, 0, 6);
+}
+
+/** The share icon iconShare2 in front of every non-empty paragraph, and ids p0, p1, ... in document order. */
+export function iconShare2(): HTMLImageElement {
+  return el("img", { class: "share", src: asset("img/share2.png"), alt: "", width: "16", height: "16" });
+}
+
+export function addParagraphIcons(): void {
+  paragraphsOf().forEach((p, i) => {
+    p.id = `p${i}`;
+    if ((p.textContent ?? "").trim() !== "") p.prepend(iconShare2(), " ");
+  });
+}
+
+export function fillClosingYear(): void {
+  for (const span of Array.from(document.querySelectorAll<HTMLElement>(".anoAtual"))) {
+    span.textContent = String(anoAtual);
+  }
+}

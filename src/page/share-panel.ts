@@ -1,0 +1,218 @@
+// The share panel: tapped paragraphs are gathered, in the order of selection, into one message.
+import type { PageProfile } from "../core/profile";
+import { type LinkToggles, panelMessage } from "../core/share-message";
+import { share } from "../platform/bridge";
+import { expires, getCookie, writeSetting } from "../platform/store";
+import { byId, hide, show } from "../platform/toolkit";
+import { contentArea, expand, paragraphsOf } from "./paragraphs";
+import { placeLefts, placeTops, setHeights } from "./placement";
+import { onTap } from "./tap";
+import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
+import { zoomControl } from "./zoom";
+
+export const PLACEMENT_MS = 1024;
+export const TEXT_AREA_CAP = 400;
+const SELECTED = "#D1EEEE";
+const CLEARED = "#fff";
+const TOGGLE_ON = "purple";
+const TOGGLE_OFF = "#aaa";
+const TOGGLE_CLOSED = "#999";
+const TOGGLES = ["urlApp", "urlLink", "urlStore", "urlLink2"] as const;
+type ToggleId = (typeof TOGGLES)[number];
+
+let profile: PageProfile;
+let janShare = true;
+let capped = false;
+const toggles: LinkToggles = { urlApp: true, urlLink: true, urlStore: false, urlLink2: false };
+/** Gathered copy of each selected paragraph, kept per paragraph so later changes to its markup don't matter. */
+const gathered = new Map<HTMLElement, HTMLElement>();
+
+const textArea = (): HTMLElement | null => byId("divShare");
+
+function paintToggle(id: ToggleId, colour: string): void {
+  const node = byId(id);
+  if (!node) return;
+  node.style.color = colour;
+  node.setAttribute("aria-pressed", String(toggles[id]));
+}
+
+/** The paragraph icon and the blank after it never travel with the text. */
+export function removeIcons(root: HTMLElement): void {
+  for (const icon of Array.from(root.querySelectorAll("img.share"))) {
+    const next = icon.nextSibling;
+    if (next?.nodeType === Node.TEXT_NODE && next.textContent?.startsWith(" ")) {
+      next.textContent = next.textContent.slice(1);
+    }
+    icon.remove();
+  }
+}
+
+function copyOf(p: HTMLElement): HTMLElement {
+  const copy = p.cloneNode(true) as HTMLElement;
+  for (const name of ["id", "title", "style", "tabindex"]) copy.removeAttribute(name);
+  for (const inner of Array.from(copy.querySelectorAll("[id]"))) inner.removeAttribute("id");
+  removeIcons(copy);
+  return copy;
+}
+
+/** Shows the gathered text: each paragraph, then a line break and an empty paragraph (three line feeds as text). */
+export function showGathered(): void {
+  const area = textArea();
+  if (!area) return;
+  const nodes: (Node | string)[] = [];
+  for (const copy of gathered.values()) {
+    nodes.push(copy.cloneNode(true), "\n", document.createElement("br"), "\n", document.createElement("p"), "\n");
+  }
+  area.replaceChildren(...nodes);
+}
+
+function freeCells(): void {
+  for (const id of ["dsh", "daf", "dpg"]) {
+    const cell = byId(id);
+    if (!cell) continue;
+    cell.title = "";
+    cell.style.color = "#fff";
+  }
+  const letterCode = byId("daf");
+  if (letterCode) letterCode.textContent = "k";
+}
+
+const isSelected = (p: HTMLElement): boolean => p.getAttribute("title") === "";
+
+function select(p: HTMLElement): void {
+  p.title = "";
+  p.style.backgroundColor = SELECTED;
+  gathered.delete(p);
+  gathered.set(p, copyOf(p));
+}
+
+function deselect(p: HTMLElement): void {
+  p.title = "1";
+  p.style.backgroundColor = CLEARED;
+  gathered.delete(p);
+}
+
+export function paragraphTap(p: HTMLElement): void {
+  for (const id of TOGGLES) if (toggles[id]) paintToggle(id, TOGGLE_ON);
+  const width = window.innerWidth;
+  const top = p.getBoundingClientRect().top + window.scrollY;
+  freeCells();
+  expand(p);
+  placeTops(width, top);
+  placeLefts(width);
+  if (janShare) {
+    if (isSelected(p)) deselect(p);
+    else select(p);
+    showGathered();
+  }
+  janShare = true;
+  const panel = byId("janPopup");
+  if (gathered.size > 0) show(panel);
+  else hide(panel);
+  const area = textArea();
+  if (area && !capped && area.offsetHeight > TEXT_AREA_CAP) {
+    area.style.height = `${TEXT_AREA_CAP}px`;
+    capped = true;
+  }
+  hide(byId("favList"));
+  setHeights(width);
+  resetLetterCode();
+}
+
+function closeToggles(): void {
+  for (const id of ["urlLink", "urlStore", "urlLink2"] as const) {
+    toggles[id] = false;
+    paintToggle(id, TOGGLE_CLOSED);
+  }
+}
+
+export function minimise(): void {
+  hide(byId("janPopup"));
+  janShare = false;
+  closeToggles();
+  showGathered();
+}
+
+export function closePanel(): void {
+  hide(byId("janPopup"));
+  janShare = true;
+  closeToggles();
+  for (const p of paragraphsOf()) {
+    if (!isSelected(p)) continue;
+    p.style.backgroundColor = CLEARED;
+    p.title = "1";
+  }
+  gathered.clear();
+  textArea()?.replaceChildren();
+}
+
+/** Builds the panel message from the text area and hands it to the share sheet. */
+export function sh2(area: HTMLElement): void {
+  removeIcons(area);
+  void share(panelMessage(area.textContent ?? "", profile, toggles), profile.subj);
+}
+
+function flipToggle(id: ToggleId): void {
+  toggles[id] = !toggles[id];
+  writeSetting(id, toggles[id] ? "On" : "Off", expires);
+  paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
+}
+
+/** Written hidden by the build; toggles bind at once, paragraphs when the page is ready. */
+export function initSharePanel(pageProfile: PageProfile): void {
+  profile = pageProfile;
+  janShare = pageProfile.janShare;
+  toggles.urlStore = getCookie("urlStore") === "On";
+  toggles.urlLink2 = getCookie("urlLink2") === "On";
+  for (const id of TOGGLES) {
+    paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
+    onTap(byId(id), () => flipToggle(id));
+  }
+  onTap(byId("minShare"), minimise);
+  onTap(byId("fecShare"), closePanel);
+  onTap(byId("dsh"), () => {
+    const area = textArea();
+    if (area && byId("dsh")?.title !== "1") sh2(area);
+  });
+  onTap(byId("daf"), () => {
+    const area = textArea();
+    if (area) onLetterCode(area);
+  });
+  onTap(byId("dpg"), () => {
+    const area = textArea();
+    if (area) onWordSearch(area);
+  });
+  if (!pageProfile.xZoom) hide(byId("dzm"));
+  onTap(byId("dzm"), () => {
+    zoomControl();
+    closePanel();
+    hide(byId("pesquisar"));
+  });
+  setInterval(() => {
+    placeLefts(window.innerWidth);
+    const last = paragraphsOf().at(-1);
+    if (last) expand(last);
+  }, PLACEMENT_MS);
+}
+
+/** Paragraph taps, attached when the page is ready. */
+export function bindParagraphs(): void {
+  const area = contentArea();
+  if (!area) return;
+  for (const p of paragraphsOf()) p.tabIndex = 0;
+  const unitOf = (target: EventTarget | null): HTMLElement | null => {
+    const p = target instanceof Element ? target.closest("p") : null;
+    return p instanceof HTMLElement && area.contains(p) ? p : null;
+  };
+  area.addEventListener("click", (event) => {
+    const p = unitOf(event.target);
+    if (p) paragraphTap(p);
+  });
+  area.addEventListener("keydown", (event) => {
+    const p = unitOf(event.target);
+    if (p && event.target === p && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      paragraphTap(p);
+    }
+  });
+}

@@ -1,0 +1,33 @@
+// One tip per page load, until the reader asks for no more tips.
+import { fRandom } from "../core/helpers";
+import { tipTable } from "../core/tips";
+import { asset } from "../platform/assets";
+import { expires, getCookie, writeSetting } from "../platform/store";
+import { byId, el, hide } from "../platform/toolkit";
+import { onTap } from "./tap";
+
+export function blockDicas(): void {
+  writeSetting("dicas", "off", expires);
+}
+
+/** Fills the holder the build placed at the end of the page. */
+export function dicaShow(lang: string, random: () => number = Math.random): void {
+  const holder = byId("divDicas");
+  if (!holder) return;
+  const table = tipTable(lang);
+  const tip = table.tips[fRandom(0, table.tips.length - 1, random)] ?? "";
+  if (getCookie("dicas") !== "") return;
+  const box = el(
+    "div",
+    { class: "dicas", role: "button", tabindex: "0", "aria-label": `${table.heading}: ${tip}` },
+    el("img", { class: "tipIcon", src: asset("img/tip.png"), alt: "", width: "20", height: "20" }),
+    el("span", { class: "noDicas", text: "x", "aria-hidden": "true" }),
+    el("b", { text: `${table.heading}: ` }),
+    tip,
+  );
+  holder.replaceChildren(box);
+  onTap(box, () => {
+    if (window.confirm(table.question)) blockDicas();
+    hide(box);
+  });
+}
