@@ -14,7 +14,14 @@ test("after one visit every kind of page opens with no connection", async ({ pag
     const registration = await navigator.serviceWorker.ready;
     if (!registration.active) throw new Error("no active service worker");
   });
-  await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false"));
+  await page.evaluate(
+    (v) => {
+      localStorage.setItem("lexivane.capaConf", v.off);
+      // Start on the settings, so that each menu choice below opens its section.
+      localStorage.setItem("lexivane.modAtivo", v.settings);
+    },
+    { off: storedItem("false"), settings: storedItem("d_4") },
+  );
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator("#divd_0")).toBeAttached();
