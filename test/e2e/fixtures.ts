@@ -1,6 +1,9 @@
 // Shared browser-test set-up: every test fails on a page error, an unexpected console error or a
 // security-policy violation in any frame.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { test as base, expect, type Frame, type Page } from "@playwright/test";
+import { MODULES, type Module } from "../../src/main/registry";
 
 export interface Watch {
   problems: string[];
@@ -108,4 +111,10 @@ export async function frameOf(page: Page, sectionId: string): Promise<Frame> {
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error(`no frame for ${sectionId}`);
   return frame;
+}
+
+/** The framed modules whose start page is in the build (all of them once every page has landed). */
+export function builtModules(): Module[] {
+  const dist = join(import.meta.dirname, "..", "..", "dist");
+  return MODULES.filter((m) => m.id !== "d_4" && existsSync(join(dist, `${m.page}.html`)));
 }

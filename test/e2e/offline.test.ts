@@ -1,12 +1,9 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { MODULES } from "../../src/main/registry";
-import { expect, frameOf, storedItem, test } from "./fixtures";
+import { builtModules, expect, frameOf, storedItem, test } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
-const dist = join(import.meta.dirname, "..", "..", "dist");
-const framed = MODULES.filter((m) => m.id !== "d_4" && existsSync(join(dist, `${m.page}.html`)));
+const framed = builtModules();
 
 test("after one visit every kind of page opens with no connection", async ({ page, context }) => {
   await page.goto("index.html");
