@@ -10,6 +10,7 @@ import {
   moveToEmpty,
   ORDERS,
   orderOf,
+  recordValue,
   shuffleBoard,
   startBoard,
 } from "./puzzle";
@@ -187,8 +188,13 @@ export class PuzzleGame {
   }
 
   private readRecords(): void {
-    this.qtRec = this.store.read(MOVES_RECORD_KEY);
-    this.tpRec = this.store.read(TIME_RECORD_KEY);
+    // A value that is no whole number counts as no record rather than showing or blocking.
+    const read = (key: string) => {
+      const stored = this.store.read(key);
+      return recordValue(stored) === null ? "" : stored;
+    };
+    this.qtRec = read(MOVES_RECORD_KEY);
+    this.tpRec = read(TIME_RECORD_KEY);
   }
 
   private showStoredRecords(): void {
