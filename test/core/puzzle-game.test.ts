@@ -254,14 +254,18 @@ describe("Reset", () => {
   it("asks only once a second has counted, and a Cancel changes nothing", () => {
     const { game } = loadedGame();
     const asked: string[] = [];
-    game.requestReset((q) => (asked.push(q), false));
+    const cancel = (question: string) => {
+      asked.push(question);
+      return false;
+    };
+    game.requestReset(cancel);
     expect(asked).toEqual([]);
     expect(game.message).toBe("Touch a part to start!");
     game.tap(1);
     game.tick();
     game.tick();
     const board = [...game.board];
-    game.requestReset((q) => (asked.push(q), false));
+    game.requestReset(cancel);
     expect(asked).toEqual(["Reset Game?"]);
     expect([game.nSeg, game.segOn, game.board]).toEqual([2, true, board]);
     game.requestReset(() => true);
