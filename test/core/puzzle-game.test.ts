@@ -5,7 +5,13 @@ import { mulberry32 } from "../seeded-random";
 
 function memoryRecords(initial: Record<string, string> = {}): RecordStore & { items: Record<string, string> } {
   const items = { ...initial };
-  return { items, read: (key) => items[key] ?? "", write: (key, value) => void (items[key] = value) };
+  return {
+    items,
+    read: (key) => items[key] ?? "",
+    write: (key, value) => {
+      items[key] = value;
+    },
+  };
 }
 
 function loadedGame(records: Record<string, string> = {}, seed = 7) {

@@ -1,5 +1,5 @@
 import type { Frame, Locator, Page } from "@playwright/test";
-import { expect, frameOf, readSetting, storedItem, test } from "./fixtures";
+import { expect, frameOf, pausedClock, readSetting, storedItem, test } from "./fixtures";
 
 const START = new Date("2026-04-05T10:00:00Z").getTime();
 const RED = "rgb(255, 0, 0)";
@@ -11,7 +11,7 @@ const HIGHLIGHT = "rgb(221, 221, 221)";
  * Replaces Math.random in every frame: on the puzzle page the first draws pick the given shuffle
  * positions (u = r / 15), then, and on every other page, a seeded generator takes over.
  */
-async function seededRandom(page: Page, positions: number[] = [], seed = 11): Promise<void> {
+async function puzzleRandom(page: Page, positions: number[] = [], seed = 11): Promise<void> {
   await page.addInitScript(
     ({ positions, seed }) => {
       let state = seed >>> 0;
@@ -31,9 +31,8 @@ async function seededRandom(page: Page, positions: number[] = [], seed = 11): Pr
 }
 
 async function openPuzzle(page: Page, positions: number[] = [], items: Record<string, string> = {}): Promise<void> {
-  await page.clock.install({ time: START - 1000 });
-  await page.clock.pauseAt(START);
-  await seededRandom(page, positions);
+  await pausedClock(page, START);
+  await puzzleRandom(page, positions);
   if (Object.keys(items).length) {
     await page.goto("home/home.html");
     await page.evaluate((all) => {
@@ -72,7 +71,6 @@ const SOLUTION = ["Est", "Kin", "Jos", "Jdg", "Chr", "Ezr"];
 test.describe("the puzzle page", () => {
   test("a Difficult game played to the win, partly by keyboard, sets both records shown after Reset", async ({
     page,
-    watch,
   }) => {
     await openPuzzle(page, SIX_MOVE_SHUFFLE);
     await expect(page.locator("#textoMenu")).toHaveText("Order from Genesis to Job");
@@ -140,7 +138,7 @@ test.describe("the puzzle page", () => {
     await expect(page.locator("#quantHexa")).toHaveText("0");
   });
 
-  test("the seconds display trails the counted seconds while the clock runs", async ({ page, watch: _watch }) => {
+  test("the seconds display trails the counted seconds while the clock runs", async ({ page }) => {
     await openPuzzle(page);
     await page.clock.runFor(3000);
     await expect(page.locator("#tempoHexa")).toHaveText("0");
@@ -153,10 +151,7 @@ test.describe("the puzzle page", () => {
     }
   });
 
-  test("an order change in the first second reshuffles and leaves the clock running", async ({
-    page,
-    watch: _watch,
-  }) => {
+  test("an order change in the first second reshuffles and leaves the clock running", async ({ page }) => {
     await openPuzzle(page);
     await (await farPiece(page)).click();
     await page.locator("#xmod3").click();
@@ -178,7 +173,7 @@ test.describe("the puzzle page", () => {
     await expect(piece(page, "Nah")).toHaveCount(1);
   });
 
-  test("refuses order and rule changes during a game with their exact texts", async ({ page, watch: _watch }) => {
+  test("refuses order and rule changes during a game with their exact texts", async ({ page }) => {
     await openPuzzle(page);
     await (await farPiece(page)).click();
     await page.clock.runFor(2000);
@@ -208,19 +203,15 @@ test.describe("the puzzle page", () => {
     expect(await rawText(page.locator("#textoMenu"))).toBe("Not allowed while playing!");
   });
 
-  test("closing and reopening the section gives order 1, Easy and the stored records", async ({
-    page,
-    watch: _watch,
-  }) => {
+  test("closing and reopening the section gives order 1, Easy and the stored records", async ({ page }) => {
     const items = {
-      capaConf: storedItem("false"),
-      modAtivo: storedItem("d_5"),
-      cRecQuant: storedItem("48"),
-      cRecTempo: storedItem("95"),
+      capaConf: storedItem("false", START + 1e9),
+      modAtivo: storedItem("d_5", START + 1e9),
+      cRecQuant: storedItem("48", START + 1e9),
+      cRecTempo: storedItem("95", START + 1e9),
     };
-    await page.clock.install({ time: START - 1000 });
-    await page.clock.pauseAt(START);
-    await seededRandom(page);
+    await pausedClock(page, START);
+    await puzzleRandom(page);
     await page.goto("home/home.html");
     await page.evaluate((all) => {
       for (const [k, v] of Object.entries(all)) localStorage.setItem(`lexivane.${k}`, v);
@@ -249,7 +240,7 @@ test.describe("the puzzle page", () => {
     await expect(frame.locator("#recTempo")).toHaveText("95");
   });
 
-  test("fits a 390 px phone inside the frame with pieces big enough for a thumb", async ({ page, watch: _watch }) => {
+  test("fits a 390 px phone inside the frame with pieces big enough for a thumb", async ({ page }) => {
     await openPuzzle(page);
     const board = await page.locator("#tabuleiro").boundingBox();
     expect(board && board.x >= 0 && board.x + board.width <= 390).toBe(true);
