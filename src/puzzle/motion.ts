@@ -13,8 +13,15 @@ export function slideFrom(el: HTMLElement, before: DOMRect): void {
   const dx = before.left - after.left;
   const dy = before.top - after.top;
   if ((dx === 0 && dy === 0) || before.width === 0) return;
-  el.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: "none" }], {
-    duration: SLIDE_MS,
-    easing: "ease-out",
-  });
+  // Raised while it travels, so a long Easy jump passes over the pieces on its way.
+  el.animate(
+    [
+      { transform: `translate(${dx}px, ${dy}px)`, zIndex: 2 },
+      { transform: "none", zIndex: 2 },
+    ],
+    {
+      duration: SLIDE_MS,
+      easing: "ease-out",
+    },
+  );
 }
