@@ -4,7 +4,7 @@ import { type LinkToggles, panelMessage } from "../../src/core/share-message";
 
 const profile = { cTab: "", nApp: "Bible Dictionary", lApp: "lxvapp" };
 const off: LinkToggles = { urlApp: false, urlLink: false, urlStore: false, urlLink2: false };
-const gathered = "Abel: a son [More...] of Adam\n\n\nAbana: a river [More...] of Damascus\n\n\n";
+const gathered = "Abel: a so [More...] n of Adam\n\n\nAbana: a river o [More...] f Damascus\n\n\n";
 
 describe("panel message", () => {
   it.each([
