@@ -8,6 +8,7 @@ import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";
 import { dictionaryPages, namesPages } from "./templates/letter-pages.ts";
 import { messagePages } from "./templates/messages.ts";
+import { puzzlePage } from "./templates/puzzle-page.ts";
 import { worldLanguagesPages } from "./templates/world-languages.ts";
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -20,6 +21,7 @@ export const pageKinds: PageKind[] = [
   keyWordsPages,
   worldLanguagesPages,
   messagePages,
+  puzzlePage,
 ];
 
 export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {

@@ -2,6 +2,14 @@
 import { byId } from "../platform/toolkit";
 
 export function initSearchBar(doc: Document = document): void {
+  const form = byId("pesquisar", doc);
   // The form never leaves the page: submitting would be refused by the page's policy.
-  byId("pesquisar", doc)?.addEventListener("submit", (event) => event.preventDefault());
+  form?.addEventListener("submit", (event) => event.preventDefault());
+  // The clear button's own part; the search's reset of its highlights follows it.
+  byId("cancel", doc)?.addEventListener("click", () => {
+    const field = byId<HTMLInputElement>("keywords", doc);
+    if (form && field && field.value === "") form.style.top = "0px";
+    const index = byId("xInd", doc);
+    if (index) index.textContent = "";
+  });
 }

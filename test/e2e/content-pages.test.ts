@@ -35,13 +35,16 @@ test("the dictionary opens in its section's frame and the frame takes the page's
   await expect(frameElement).toHaveAttribute("src", /ingles\/bibledictionary-a\.html$/);
   const frame = await frameOf(page, "d_0");
   await frame.waitForSelector("#searchText p");
-  // The last entry expands at 1024 ms; the frame follows on the 512 ms refresh after it.
+  // The last entry expands at 1024 ms; the frame follows on the main screen's 512 ms refresh.
   await page.clock.runFor(2100);
-  const bodyHeight = await frame.evaluate(() => document.body.scrollHeight);
-  expect(bodyHeight).toBeGreaterThan(600);
-  expect((await frameElement.boundingBox())?.height).toBeCloseTo(bodyHeight, 0);
-  // The last entry shows whole inside the frame too.
   await expect(frame.locator("#searchText > p").last().locator(".mais")).toBeVisible();
+  const gap = async () => {
+    await page.clock.runFor(512);
+    const body = await frame.evaluate(() => document.body.scrollHeight);
+    return Math.round(((await frameElement.boundingBox())?.height ?? 0) - body);
+  };
+  await expect.poll(gap).toBe(0);
+  expect(await frame.evaluate(() => document.body.scrollHeight)).toBeGreaterThan(600);
 });
 
 test.describe("Key Words book index", () => {

@@ -1,0 +1,106 @@
+// Shows a puzzle game's state on the page's elements (found by their fixed ids).
+import { CELL_COUNT, columnOf, getEmptyCell, orderOf, PIECE_COUNT, rowOf } from "../core/puzzle";
+import type { PuzzleGame } from "../core/puzzle-game";
+import { byId } from "../platform/toolkit";
+import { slideFrom } from "./motion";
+
+export const ORDER_HIGHLIGHT = "#ddd";
+
+export interface PuzzleView {
+  orderCells: HTMLElement[];
+  easy: HTMLElement | null;
+  difficult: HTMLElement | null;
+  reset: HTMLElement | null;
+  message: HTMLElement | null;
+  orderRow: HTMLElement | null;
+  successRow: HTMLElement | null;
+  cells: HTMLElement[];
+  pieces: HTMLElement[];
+  emptyNote: HTMLElement | null;
+  recQuant: HTMLElement | null;
+  quantHexa: HTMLElement | null;
+  recTempo: HTMLElement | null;
+  tempoHexa: HTMLElement | null;
+}
+
+const numbered = (prefix: string, count: number, doc: Document): HTMLElement[] =>
+  Array.from({ length: count }, (_, i) => byId(`${prefix}${i + 1}`, doc)).filter((e): e is HTMLElement => !!e);
+
+export function findView(doc: Document = document): PuzzleView {
+  return {
+    orderCells: numbered("xmod", 8, doc),
+    easy: byId("modFac1", doc),
+    difficult: byId("modFac2", doc),
+    reset: byId("modReset", doc),
+    message: byId("textoMenu", doc),
+    orderRow: byId("menuModos", doc),
+    successRow: byId("tableSucesso", doc),
+    cells: numbered("cell_", CELL_COUNT, doc),
+    pieces: numbered("peca", PIECE_COUNT, doc),
+    emptyNote: byId("vazio", doc),
+    recQuant: byId("recQuant", doc),
+    quantHexa: byId("quantHexa", doc),
+    recTempo: byId("recTempo", doc),
+    tempoHexa: byId("tempoHexa", doc),
+  };
+}
+
+const setText = (el: HTMLElement | null, text: string) => {
+  if (el && el.textContent !== text) el.textContent = text;
+};
+
+function highlight(el: HTMLElement | null, on: boolean): void {
+  if (!el) return;
+  el.style.background = on ? ORDER_HIGHLIGHT : "";
+  el.setAttribute("aria-pressed", String(on));
+}
+
+const place = (cell: number) => `row ${rowOf(cell)}, column ${columnOf(cell)}`;
+
+/** Puts every piece in its cell with its label; `animate` lets moved pieces slide there. */
+function renderBoard(view: PuzzleView, game: PuzzleGame, animate: boolean): void {
+  const { labels, textSize } = orderOf(game.modAtivo);
+  game.board.forEach((piece, i) => {
+    if (piece === null) return;
+    const el = view.pieces[piece - 1];
+    const cell = view.cells[i];
+    if (!el || !cell) return;
+    const label = labels[piece - 1] ?? "";
+    setText(el, label);
+    el.style.fontSize = `${textSize}px`;
+    el.setAttribute("aria-label", `${label}, ${place(i + 1)}`);
+    if (el.parentElement === cell) return;
+    // Moving a node drops its focus; a keyboard player keeps the piece they just moved.
+    const focused = el.ownerDocument.activeElement === el;
+    const before = el.getBoundingClientRect();
+    cell.append(el);
+    if (focused) el.focus();
+    if (animate) slideFrom(el, before);
+  });
+  setText(view.emptyNote, `Empty cell: ${place(getEmptyCell(game.board))}`);
+}
+
+export function renderSeconds(view: PuzzleView, game: PuzzleGame): void {
+  setText(view.tempoHexa, String(game.shownSeconds));
+}
+
+export function render(view: PuzzleView, game: PuzzleGame, animate = false): void {
+  view.orderCells.forEach((cell, i) => {
+    highlight(cell, i + 1 === game.modAtivo);
+  });
+  highlight(view.easy, game.modoFacil);
+  highlight(view.difficult, !game.modoFacil);
+  if (view.message) {
+    setText(view.message, game.message);
+    view.message.style.color = game.messageColour;
+  }
+  if (view.successRow) view.successRow.hidden = !game.won;
+  if (view.orderRow) view.orderRow.hidden = game.won;
+  renderBoard(view, game, animate);
+  setText(view.recQuant, game.shownRecords.moves);
+  setText(view.recTempo, game.shownRecords.time);
+  setText(view.quantHexa, String(game.qtHexa));
+  renderSeconds(view, game);
+  if (view.quantHexa) view.quantHexa.style.color = game.movesColour;
+  if (view.tempoHexa) view.tempoHexa.style.color = game.timeColour;
+}
