@@ -54,23 +54,28 @@ function parseItem(raw: string | null, now: number): string {
 }
 
 export function createSettingsStore(storage: KeyValueStorage, now: Clock = Date.now): SettingsStore {
-  // Writes the real storage refused (quota, private mode) live on here for the run and win over it.
-  const overlay = new Map<string, string>();
+  // Writes the storage refused (quota, private mode) live on for the run and win over what it holds.
+  const refused = new Map<string, string>();
+  // What this page last saw of each item, for when reading the storage throws.
+  const lastKnown = new Map<string, string>();
   const read = (name: string): string | null => {
-    const kept = overlay.get(name);
+    const kept = refused.get(name);
     if (kept !== undefined) return kept;
     try {
-      return storage.getItem(name);
+      const raw = storage.getItem(name);
+      if (raw !== null) lastKnown.set(name, raw);
+      return raw;
     } catch {
-      return null;
+      return lastKnown.get(name) ?? null;
     }
   };
   const write = (name: string, raw: string): void => {
+    lastKnown.set(name, raw);
     try {
       storage.setItem(name, raw);
-      overlay.delete(name);
+      refused.delete(name);
     } catch {
-      overlay.set(name, raw);
+      refused.set(name, raw);
     }
   };
   const expires = now() + LONG_LIFE_MS;

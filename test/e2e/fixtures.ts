@@ -7,7 +7,7 @@ import { MODULES, type Module } from "../../src/main/registry";
 
 export interface Watch {
   problems: string[];
-  /** Console errors a test expects; they are not counted as problems. */
+  /** Problems a test expects (matched against their text); they do not fail it. */
   allow(pattern: RegExp): void;
 }
 
@@ -35,11 +35,12 @@ export const test = base.extend<{ watch: Watch }>({
       page.on("console", (message) => {
         if (message.type() !== "error") return;
         const text = message.text();
-        if (!allowed.some((a) => a.test(text))) problems.push(`console error: ${text}`);
+        problems.push(`console error: ${text}`);
       });
       await page.addInitScript(CSP_LISTENER);
       await use({ problems, allow: (p) => allowed.push(p) });
-      expect(problems, "page errors, console errors, failed loads or CSP violations").toEqual([]);
+      const unexpected = problems.filter((p) => !allowed.some((a) => a.test(p)));
+      expect(unexpected, "page errors, console errors, failed loads or CSP violations").toEqual([]);
     },
     { auto: true },
   ],
