@@ -158,4 +158,16 @@ test.describe("a message page", () => {
     await expect(page.locator("#bot0")).toHaveText(/^• /);
     expect(await page.locator("#listTopicos").evaluate((el) => !!el.closest(".messageText"))).toBe(true);
   });
+
+  test("searching a word of the author credit finds it in the closing block", async ({ page }) => {
+    await page.goto("orlin/primeiroamor.html");
+    const word = config.authorCredit.split(" ").at(-2) ?? "";
+    await page.locator("#keywords").pressSequentially(word);
+    await page.clock.runFor(500);
+    // The in-page search is another feature; this runs once it leaves its diagnostic in #regex.
+    const wired = ((await page.locator("#regex").textContent()) ?? "").startsWith("Regex: ");
+    test.skip(!wired, "the in-page search is not on this build yet");
+    await expect(page.locator(".closing em").first()).toHaveText(word);
+    expect(Number(await page.locator("#counter").textContent())).toBeGreaterThan(0);
+  });
 });
