@@ -27,7 +27,7 @@ export function splitDictionaryEntry(entry: Pick<Entry, "term" | "text">): Dicti
 export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">): Markup {
   const { term, lead, rest } = splitDictionaryEntry(entry);
   if (rest === "") return html`<p><b>${term}:</b> ${lead}<br></p>\n`;
-  return html`<p><b>${term}:</b> ${lead}<span class="more"> [More...] </span><span class="mais">${rest}</span><br></p>\n`;
+  return html`<p><b>${term}:</b> ${lead}<span id="more" class="more"> [More...] </span><span class="mais">${rest}</span><br></p>\n`;
 }
 
 export function namesParagraph(entry: Pick<Entry, "term" | "text">): Markup {

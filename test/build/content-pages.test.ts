@@ -66,7 +66,7 @@ describe("dictionary entry form", () => {
   it("writes the marker and the hidden rest, and escapes the text", () => {
     const long = dictionaryParagraph({ term: 'Abel "the meadow"', text: `It's ${filler(140)}` }).html;
     expect(long).toMatch(
-      /^<p><b>Abel &quot;the meadow&quot;:<\/b> It&#39;s x+<span class="more"> \[More\.\.\.\] <\/span><span class="mais">x+<\/span><br><\/p>\n$/,
+      /^<p><b>Abel &quot;the meadow&quot;:<\/b> It&#39;s x+<span id="more" class="more"> \[More\.\.\.\] <\/span><span class="mais">x+<\/span><br><\/p>\n$/,
     );
     expect(dictionaryParagraph({ term: "Abba", text: "Father." }).html).toBe("<p><b>Abba:</b> Father.<br></p>\n");
   });
