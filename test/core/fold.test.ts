@@ -97,7 +97,8 @@ describe("the folding table", () => {
       if (special[char]) return special[char];
       const base = char.normalize("NFD").charAt(0);
       const small = base.toLowerCase();
-      if (greek.includes(small) || small === "ς") return small === "ς" ? "r" : latin[greek.indexOf(small)];
+      if (small === "ς") return "r";
+      if (greek.includes(small)) return latin.charAt(greek.indexOf(small));
       if (!/^[a-zA-Z]$/.test(base)) throw new Error(`no rule for ${char}`);
       return keptCapitals.includes(char) ? base : small;
     };
