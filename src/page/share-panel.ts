@@ -72,6 +72,7 @@ function freeCells(): void {
     if (!cell) continue;
     cell.title = "";
     cell.style.color = "#fff";
+    cell.removeAttribute("aria-disabled");
   }
   const letterCode = byId("daf");
   if (letterCode) letterCode.textContent = "k";
@@ -176,11 +177,15 @@ export function initSharePanel(pageProfile: PageProfile): void {
   });
   onTap(byId("daf"), () => {
     const area = textArea();
-    if (area) onLetterCode(area);
+    if (area)
+      onLetterCode(area, () => {
+        freeCells();
+        showGathered();
+      });
   });
   onTap(byId("dpg"), () => {
     const area = textArea();
-    if (area) onWordSearch(area);
+    if (area) onWordSearch(area, profile.keySrc);
   });
   if (!pageProfile.xZoom) hide(byId("dzm"));
   onTap(byId("dzm"), () => {

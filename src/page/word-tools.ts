@@ -1,13 +1,107 @@
-// Hooks of the panel's letter-code cell (daf) and web-search cell (dpg); their behaviour is filled in
-// by the letter-code and word-search feature. The panel calls them and does nothing else with these cells.
-// The cells' lock mark is their title ("" free, "1" locked); a paragraph tap frees them and shows "k" in daf,
-// and showGathered() of share-panel.ts puts the gathered text back in the text area.
+// The panel's letter-code cell (daf) and web-search cell (dpg): the views they put in the text area.
+// Everything shown comes from page text, so it is built as elements with text set as text.
 
-/** The letter-code cell was tapped; divShare is the panel's text area. */
-export function onLetterCode(_divShare: HTMLElement): void {}
+import { config } from "../core/config";
+import { type CodeRow, type LetterMode, LONG_WORD, letterCode, nextMode, rowParts } from "../core/letter-code";
+import { calculatorAddress, searchAddress, searchPieces } from "../core/word-search";
+import { asset } from "../platform/assets";
+import { openExternal } from "../platform/bridge";
+import { byId, el, show } from "../platform/toolkit";
+import { onTap } from "./tap";
 
-/** The web-search cell was tapped. */
-export function onWordSearch(_divShare: HTMLElement): void {}
+const LOCKED = "1";
+const DIMMED = "#aaa";
+const MODE_CLASS: Record<LetterMode, string> = { 1: "codeSum", 2: "codeProduct", 3: "codePairs" };
+
+let xAlfa: LetterMode = 1;
+
+export const letterMode = (): LetterMode => xAlfa;
+
+const isLocked = (id: string): boolean => byId(id)?.title === LOCKED;
+
+function lockCells(): void {
+  for (const id of ["dsh", "daf", "dpg"]) {
+    const cell = byId(id);
+    if (cell) cell.title = LOCKED;
+  }
+  for (const id of ["dsh", "dpg"]) {
+    const cell = byId(id);
+    if (cell) cell.style.color = DIMMED;
+  }
+  byId("dsh")?.setAttribute("aria-disabled", "true");
+  const letterCell = byId("daf");
+  if (letterCell) letterCell.textContent = "g";
+}
+
+/** Outside addresses open in the system browser, never in the app's own view. */
+function outsideLink(address: string, className: string, ...children: (Node | string)[]): HTMLAnchorElement {
+  const link = el("a", { href: address, class: className }, ...children);
+  link.addEventListener("click", (event) => {
+    event.preventDefault();
+    openExternal(address);
+  });
+  return link;
+}
+
+function calculatorLine(): HTMLElement {
+  const icon = el("img", {
+    src: asset("img/download-icon.png"),
+    class: "icone",
+    alt: "download",
+    width: "16",
+    height: "16",
+  });
+  return el(
+    "div",
+    { class: "menuTexto calcLine" },
+    outsideLink(calculatorAddress(), "calcLink", config.calculatorName, " ", icon),
+  );
+}
+
+function rowOf(row: CodeRow): HTMLElement {
+  const { lead, word, gap, tail } = rowParts(row);
+  const size = word.length > LONG_WORD ? "codeWordLong" : "codeWordShort";
+  const wordSpan = el("span", { class: `codeWord ${size}`, text: word });
+  const tailSpan = el("span", { class: "codeTail", text: tail });
+  return el("div", { class: `codeRow ${MODE_CLASS[row.mode]}` }, lead, wordSpan, gap, tailSpan);
+}
+
+/** One conversion pass over the text area's current text, in the current mode. */
+export function af(area: HTMLElement): void {
+  lockCells();
+  const rows = letterCode(area.textContent ?? "", xAlfa);
+  xAlfa = nextMode(xAlfa);
+  // A line feed after each row keeps the words of neighbouring rows apart for the next pass.
+  const tapArea = el("div", { class: "codeRows", role: "button", tabindex: "0", "aria-label": "Next letter code" });
+  for (const row of rows) tapArea.append(rowOf(row), "\n");
+  onTap(tapArea, () => af(area));
+  area.replaceChildren(calculatorLine(), tapArea);
+}
+
+/** Every piece of the text area's text becomes a link to a web search for it and the page's suffix. */
+export function linkWord(area: HTMLElement, keySrc: string): void {
+  const nodes: (Node | string)[] = [];
+  for (const piece of searchPieces(area.textContent ?? "")) {
+    // Blank pieces stay text: an empty link would be an invisible stop for the keyboard.
+    if (piece.trim() === "") nodes.push(piece, " ");
+    else nodes.push(outsideLink(searchAddress(piece, keySrc), "wordLink", piece), " ");
+  }
+  area.replaceChildren(...nodes);
+}
+
+/** The letter-code cell: converts while free; while locked, undo brings back the gathered text. */
+export function onLetterCode(area: HTMLElement, undo: () => void): void {
+  if (isLocked("daf")) undo();
+  else af(area);
+}
+
+/** The web-search cell always shows the search form; while free it also links every word. */
+export function onWordSearch(area: HTMLElement, keySrc: string): void {
+  show(byId("pesquisar"));
+  if (!isLocked("dpg")) linkWord(area, keySrc);
+}
 
 /** A paragraph tap returns the letter-code conversion to its first mode. */
-export function resetLetterCode(): void {}
+export function resetLetterCode(): void {
+  xAlfa = 1;
+}
