@@ -5,7 +5,7 @@ export const CSP = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self' data:",
+  "img-src 'self'",
   "frame-src 'self'",
   "connect-src 'self'",
   "object-src 'none'",
