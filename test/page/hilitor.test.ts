@@ -1,0 +1,218 @@
+// @vitest-environment happy-dom
+import fc from "fast-check";
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildPattern, findMatches } from "../../src/core/search-pattern";
+import { Hilitor2, PALETTE } from "../../src/page/hilitor";
+
+const FIXTURE = `<p><b>Abel:</b> son of Adam; abcabc <i>Abel's</i> brother</p>
+<p><b>Aaron:</b> the brother of Moses, a Levite of the house<span id="more"> [More...] </span><span class="mais" hidden>hold of Amram. Aaron spoke for Moses (son of Amram).</span><br></p>
+<form><input value="abel"><label>Abel in a form</label></form><script>/* Abel */</script><em>Abel emphasised</em>
+<p>Sons son Sonship Jackson (son "son\u00a0son</p><div id="regex" hidden></div>`;
+
+function page(html = FIXTURE): HTMLElement {
+  document.body.innerHTML = `<div id="searchText">${html}</div><p id="outside">Abel outside</p>`;
+  return document.getElementById("searchText")!;
+}
+
+const texts = (root: ParentNode) => Array.from(root.querySelectorAll("em[style]"), (em) => em.textContent);
+
+// The plain way: walk the children, split each text at its first match, wrap it, go on with the rest.
+function simpleApply(root: Node, input: string, colourOf: (text: string) => string, skip: Set<Node>): void {
+  const pattern = buildPattern(input);
+  if (pattern === null) return;
+  const visit = (node: Node) => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.ELEMENT_NODE) {
+        const tag = (child as Element).tagName;
+        if (tag !== "EM" && tag !== "SCRIPT" && tag !== "FORM" && !skip.has(child)) visit(child);
+        continue;
+      }
+      if (child.nodeType !== Node.TEXT_NODE) continue;
+      let current = child as Text;
+      for (;;) {
+        const first = findMatches(current.data, pattern)[0];
+        if (first === undefined) break;
+        const match = current.splitText(first[0]);
+        const rest = match.splitText(first[1] - first[0]);
+        const em = document.createElement("em");
+        em.style.backgroundColor = colourOf(match.data);
+        em.style.color = "#000";
+        em.style.fontStyle = "inherit";
+        em.appendChild(match.cloneNode());
+        match.parentNode!.replaceChild(em, match);
+        current = rest;
+      }
+    }
+  };
+  visit(root);
+}
+
+function simpleRemove(root: HTMLElement): void {
+  for (const em of Array.from(root.querySelectorAll("em[style]"))) {
+    const parent = em.parentNode!;
+    em.replaceWith(...Array.from(em.childNodes));
+    parent.normalize();
+  }
+}
+
+function simpleColours() {
+  const map = new Map<string, string>();
+  return (text: string) => {
+    const key = text.toLowerCase();
+    if (!map.has(key)) map.set(key, PALETTE[map.size % PALETTE.length]!);
+    return map.get(key)!;
+  };
+}
+
+describe("Hilitor2", () => {
+  beforeEach(() => page());
+
+  it("highlights word starts in the target only, skipping emphasis, scripts, forms and the pattern text", () => {
+    const target = page();
+    const hilitor = new Hilitor2("searchText", "EM", { skip: [document.getElementById("regex")!] });
+    document.getElementById("regex")!.textContent = "Regex: abel";
+    hilitor.apply("abel");
+    expect(texts(target)).toEqual(["Abel", "Abel"]);
+    expect(hilitor.highlights()).toHaveLength(2);
+    expect(document.getElementById("outside")!.innerHTML).toBe("Abel outside");
+    hilitor.apply("son");
+    expect(texts(target)).toEqual(["son", "Son", "son", "Son", "son"]);
+    hilitor.apply("hold");
+    expect(texts(target)).toEqual(["hold"]);
+  });
+
+  it("styles each highlight with its text's colour, upright and black, the colours only growing", () => {
+    const target = page();
+    const hilitor = new Hilitor2();
+    hilitor.apply("abel aaron moses");
+    const colour = (text: string) =>
+      (Array.from(target.querySelectorAll("em")).find((em) => em.textContent === text) as HTMLElement).style;
+    expect(colour("Abel").backgroundColor).toBe(new Hilitor2Probe(PALETTE[0]).value);
+    expect(colour("Aaron").backgroundColor).toBe(new Hilitor2Probe(PALETTE[1]).value);
+    expect(colour("Moses").backgroundColor).toBe(new Hilitor2Probe(PALETTE[2]).value);
+    expect(colour("Abel").color).toBe(new Hilitor2Probe("#000").value);
+    expect(colour("Abel").fontStyle).toBe("inherit");
+    hilitor.apply("levite abel");
+    expect(colour("Levite").backgroundColor).toBe(new Hilitor2Probe(PALETTE[3]).value);
+    expect(colour("Abel").backgroundColor).toBe(new Hilitor2Probe(PALETTE[0]).value);
+  });
+
+  it("puts the page back exactly after remove, and after a search that stops early", () => {
+    const target = page();
+    const before = target.cloneNode(true);
+    const hilitor = new Hilitor2();
+    hilitor.apply("abc son");
+    expect(texts(target)).toEqual(["son", "abc", "abc", "Son", "son", "Son", "son"]);
+    hilitor.remove();
+    expect(target.isEqualNode(before)).toBe(true);
+    expect(target.childNodes.length).toBe(before.childNodes.length);
+    hilitor.apply("abe");
+    hilitor.apply("ab");
+    expect(hilitor.highlights()).toHaveLength(0);
+    expect(hilitor.getRegex()).toBe("");
+    expect(target.isEqualNode(before)).toBe(true);
+  });
+
+  it("uses the whole body when the page has no content area", () => {
+    document.body.innerHTML = "<p>Abel and Abraham</p>";
+    const hilitor = new Hilitor2();
+    hilitor.apply("abr");
+    expect(hilitor.target).toBe(document.body);
+    expect(texts(document.body)).toEqual(["Abr"]);
+  });
+
+  it("gives the pattern as text", () => {
+    const hilitor = new Hilitor2();
+    expect(hilitor.getRegex()).toBe("");
+    hilitor.apply("abc");
+    expect(hilitor.getRegex()).toBe(buildPattern("abc")!.source);
+  });
+});
+
+// The browser's own form of a colour as the style object gives it back.
+class Hilitor2Probe {
+  readonly value: string;
+  constructor(colour: string) {
+    const probe = document.createElement("em");
+    probe.style.backgroundColor = colour;
+    this.value = probe.style.backgroundColor;
+  }
+}
+
+describe("Hilitor2 against the plain algorithm", () => {
+  const word = fc.constantFrom(
+    "Abel",
+    "abcabc",
+    "son",
+    "Sons",
+    "Jackson",
+    "(son",
+    "Éden",
+    "eden",
+    "Michael",
+    "ab",
+    "x",
+  );
+  const sep = fc.constantFrom(" ", "\u00a0", "", "-", "\n");
+  const text = fc.array(fc.tuple(word, sep), { maxLength: 6 }).map((parts) => parts.map(([w, s]) => w + s).join(""));
+  type Tree = string | { tag: string; hidden: boolean; children: Tree[] };
+  const tree: fc.Arbitrary<Tree[]> = fc.letrec((tie) => ({
+    node: fc.oneof(
+      { depthSize: "small", withCrossShrink: true },
+      text,
+      fc.record({
+        tag: fc.constantFrom("div", "b", "span", "i", "em", "script", "form"),
+        hidden: fc.boolean(),
+        children: fc.array(tie("node"), { maxLength: 4 }),
+      }),
+    ),
+    nodes: fc.array(tie("node"), { maxLength: 5 }),
+  })).nodes as fc.Arbitrary<Tree[]>;
+
+  const build = (parent: Node, nodes: Tree[]) => {
+    for (const n of nodes) {
+      if (typeof n === "string") parent.appendChild(document.createTextNode(n));
+      else {
+        const element = document.createElement(n.tag);
+        if (n.tag === "script") element.setAttribute("type", "text/plain");
+        if (n.hidden) element.hidden = true;
+        build(element, n.children);
+        parent.appendChild(element);
+      }
+    }
+  };
+
+  it("gives the same markup for every search and restores the page on remove", () => {
+    fc.assert(
+      fc.property(
+        tree,
+        fc.array(fc.constantFrom("son", "abc", "ab abel", "éden", "ab", "Michal", "x s"), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        (nodes, inputs) => {
+          document.body.innerHTML = '<div id="searchText"></div><div id="plain"></div>';
+          const target = document.getElementById("searchText")!;
+          const plain = document.getElementById("plain")!;
+          build(target, nodes);
+          target.normalize();
+          build(plain, nodes);
+          plain.normalize();
+          const original = target.cloneNode(true);
+          const hilitor = new Hilitor2();
+          const colourOf = simpleColours();
+          for (const input of inputs) {
+            hilitor.apply(input);
+            simpleRemove(plain);
+            simpleApply(plain, input, colourOf, new Set());
+            expect(target.innerHTML).toBe(plain.innerHTML);
+            expect(hilitor.highlights()).toEqual(Array.from(target.querySelectorAll("em[style]")));
+          }
+          hilitor.remove();
+          expect(target.isEqualNode(original)).toBe(true);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
