@@ -9,8 +9,14 @@ const FIXTURE = `<p><b>Abel:</b> son of Adam; abcabc <i>Abel's</i> brother</p>
 <form><input value="abel"><label>Abel in a form</label></form><script>/* Abel */</script><em>Abel emphasised</em>
 <p>Sons son Sonship Jackson (son "son\u00a0son</p><div id="regex" hidden></div>`;
 
+// Fixture markup, parsed apart and moved in.
+function setBody(html: string): void {
+  const parsed = new DOMParser().parseFromString(`<body>${html}</body>`, "text/html");
+  document.body.replaceChildren(...Array.from(parsed.body.childNodes).map((node) => document.adoptNode(node)));
+}
+
 function page(html = FIXTURE): HTMLElement {
-  document.body.innerHTML = `<div id="searchText">${html}</div><p id="outside">Abel outside</p>`;
+  setBody(`<div id="searchText">${html}</div><p id="outside">Abel outside</p>`);
   return document.getElementById("searchText")!;
 }
 
@@ -114,7 +120,7 @@ describe("Hilitor2", () => {
   });
 
   it("uses the whole body when the page has no content area", () => {
-    document.body.innerHTML = "<p>Abel and Abraham</p>";
+    setBody("<p>Abel and Abraham</p>");
     const hilitor = new Hilitor2();
     hilitor.apply("abr");
     expect(hilitor.target).toBe(document.body);
@@ -191,7 +197,7 @@ describe("Hilitor2 against the plain algorithm", () => {
           maxLength: 4,
         }),
         (nodes, inputs) => {
-          document.body.innerHTML = '<div id="searchText"></div><div id="plain"></div>';
+          setBody('<div id="searchText"></div><div id="plain"></div>');
           const target = document.getElementById("searchText")!;
           const plain = document.getElementById("plain")!;
           build(target, nodes);
