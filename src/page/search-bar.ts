@@ -1,5 +1,6 @@
 // The search form's elements are written by the build; the in-page search fills in its behaviour here.
 import { byId } from "../platform/toolkit";
+import { ignoreEnter, initSearch } from "./search";
 
 export function initSearchBar(doc: Document = document): void {
   const form = byId("pesquisar", doc);
@@ -12,4 +13,7 @@ export function initSearchBar(doc: Document = document): void {
     const index = byId("xInd", doc);
     if (index) index.textContent = "";
   });
+  // After the clear button's own part, so that it still sees the field as the user left it.
+  initSearch(doc);
+  ignoreEnter(doc);
 }

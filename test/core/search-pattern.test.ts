@@ -133,9 +133,11 @@ function referenceTerm(chars: string[], term: string[], at: number, t = 0): numb
     const end = referenceTerm(chars, term, at + 1, t + 1);
     if (end >= 0) return end;
   }
+  // Only a and o also stand for a pair: a then any e, o then a plain e.
+  const base = c.toLowerCase();
+  const pairSecond = base === "a" ? VARIANTS.e! : base === "o" ? "e" : undefined;
   const next = chars[at + 1];
-  const pairSecond = c.toLowerCase() === "a" ? VARIANTS.e! : "e";
-  if (next !== undefined && sameLetter(c.toLowerCase(), x) && inSet(pairSecond, next)) {
+  if (pairSecond !== undefined && next !== undefined && sameLetter(base, x) && inSet(pairSecond, next)) {
     return referenceTerm(chars, term, at + 2, t + 1);
   }
   return -1;

@@ -1,0 +1,110 @@
+// The search bar's behaviour: search on every key release, step through the matches, cancel.
+import { byId } from "../platform/toolkit";
+import { Hilitor2 } from "./hilitor";
+
+const CURRENT_OUTLINE = "2px solid rgba(204, 0, 0, 0.5)";
+
+// Changes of the field that come without a key release of their own.
+const NON_KEY_INPUT = new Set(["", "insertFromPaste", "insertFromDrop", "deleteByCut", "insertReplacementText"]);
+
+export interface PageSearch {
+  readonly hilitor: Hilitor2;
+  search(): void;
+  step(delta: 1 | -1): void;
+  cancel(): void;
+  /** The current match, -1 when none. */
+  index(): number;
+}
+
+export function initSearch(doc: Document = document): PageSearch | null {
+  const field = byId<HTMLInputElement>("keywords", doc);
+  if (field === null) return null;
+  const regex = byId("regex", doc);
+  const counter = byId("counter", doc);
+  const position = byId("xInd", doc);
+  const bar = byId("pesquisar", doc);
+  const prev = byId<HTMLButtonElement>("prev", doc);
+  const hilitor = new Hilitor2("searchText", "EM", { skip: regex ? [regex] : [] }, doc);
+  hilitor.setMatchType("left");
+  let index = -1;
+  let outlined: HTMLElement | null = null;
+
+  const updatePrev = () => {
+    // Stepping back does nothing from the first match or with none current.
+    if (prev) prev.disabled = index <= 0;
+  };
+
+  const search = () => {
+    hilitor.apply(field.value);
+    if (regex) regex.textContent = `Regex: ${hilitor.getRegex()}`;
+    if (counter) counter.textContent = String(hilitor.highlights().length);
+    index = -1;
+    outlined = null;
+    updatePrev();
+  };
+
+  const moveBar = (current: HTMLElement) => {
+    if (bar === null) return;
+    const view = doc.defaultView;
+    if (view === null) return;
+    // The bar is positioned relative to its place in the page, so the shift is measured from there.
+    const shift = Number.parseFloat(bar.style.top) || 0;
+    const home = bar.getBoundingClientRect().top - shift;
+    bar.style.top = `${current.getBoundingClientRect().top - home + view.innerWidth / 2}px`;
+  };
+
+  const step = (delta: 1 | -1) => {
+    const list = hilitor.highlights();
+    if (list.length === 0) return;
+    if (delta < 0 && index <= 0) return;
+    index = (index + delta) % list.length;
+    const current = list[index]!;
+    if (outlined !== null) outlined.style.outline = "";
+    current.style.outline = CURRENT_OUTLINE;
+    outlined = current;
+    // A match inside an unexpanded entry has no box: nothing scrolls and the bar stays.
+    if (current.getClientRects().length > 0) {
+      current.scrollIntoView({ block: "start" });
+      moveBar(current);
+    }
+    if (position) position.textContent = `${index + 1}/`;
+    updatePrev();
+  };
+
+  const cancel = () => {
+    if (position) position.textContent = "";
+    field.value = "";
+    search();
+    if (counter) counter.textContent = "";
+    if (regex) regex.textContent = "";
+    hilitor.target.scrollTop = 0;
+  };
+
+  field.addEventListener("keyup", search);
+  field.addEventListener("input", (event) => {
+    const type = (event as InputEvent).inputType ?? "";
+    if (NON_KEY_INPUT.has(type)) search();
+  });
+  const tap = (id: string, action: () => void) =>
+    byId(id, doc)?.addEventListener("click", (event) => {
+      event.preventDefault();
+      action();
+    });
+  tap("prev", () => step(-1));
+  tap("next", () => step(1));
+  tap("cancel", cancel);
+  updatePrev();
+  return { hilitor, search, step, cancel, index: () => index };
+}
+
+/** No text field submits anything: Enter is ignored in all of them. */
+export function ignoreEnter(doc: Document = document): void {
+  doc.addEventListener(
+    "keydown",
+    (event) => {
+      const target = event.target;
+      if (event.key === "Enter" && target instanceof HTMLElement && target.tagName === "INPUT") event.preventDefault();
+    },
+    true,
+  );
+}

@@ -1,0 +1,215 @@
+// The in-page search on a dictionary page with fixture entries: highlights, count, stepping and cancel.
+import type { Page } from "@playwright/test";
+import { type FixtureEntry, withEntries } from "./content-helpers";
+import { expect, frameOf, test } from "./fixtures";
+
+const NOW = new Date("2031-05-04T10:00:00Z").getTime();
+const PAGE = "ingles/bibledictionary-a";
+
+const ENTRIES: FixtureEntry[] = [
+  { term: "Aaron", text: "Brother of Moses and the first high priest." },
+  { term: "Abcabc", text: "A made-up word for adjacent matches." },
+  {
+    term: "Abiathar",
+    text: "A priest, son of Ahimelech, who escaped the slaughter at Nahalal and joined David in his flight; he later sided with Adonijah.",
+  },
+  { term: "Abel", text: "The second son of Adam; Sonship, Jackson, (son and “son” are other words here." },
+  { term: "Ben-hadad", text: "Benhadad, a king of Syria, also written Ben-hadad." },
+  { term: "Eden", text: "The garden of Éden; éden and EDEN are spellings too." },
+  { term: "Israel", text: "Isral, a short spelling of Israel; Michael and Michal are two names." },
+  { term: "Sons", text: "Súplica, súplica and Suplica are here for the accents." },
+];
+
+async function open(page: Page): Promise<void> {
+  await page.clock.install({ time: NOW });
+  await page.clock.pauseAt(NOW + 1000);
+  await withEntries(page, PAGE, ENTRIES);
+  await page.goto(`${PAGE}.html`);
+}
+
+/** Types the text as it stands and releases a key, as a phone keyboard does after each change. */
+async function typeIn(page: Page, text: string): Promise<void> {
+  await page.locator("#keywords").fill(text);
+  await page.locator("#keywords").press("Shift");
+}
+
+const highlighted = (page: Page) => page.locator("#searchText em").allTextContents();
+const counter = (page: Page) => page.locator("#counter");
+const position = (page: Page) => page.locator("#xInd");
+const areaMarkup = (page: Page) => page.locator("#searchText").evaluate((el) => el.innerHTML);
+
+test.describe("in-page search", () => {
+  test.beforeEach(async ({ page }) => open(page));
+
+  test('two letters highlight nothing and count "0"; the third starts the highlighting', async ({ page }) => {
+    await page.locator("#keywords").pressSequentially("aa");
+    await expect(counter(page)).toHaveText("0");
+    expect(await highlighted(page)).toEqual([]);
+    await page.locator("#keywords").press("r");
+    await expect(counter(page)).toHaveText("1");
+    expect(await highlighted(page)).toEqual(["Aar"]);
+    await expect(page.locator("#regex")).toHaveText(/^Regex: \S/);
+  });
+
+  const cases: [string, string[]][] = [
+    ["son", ["son", "Son", "Son", "son"]],
+    ["Michal", ["Michael", "Michal"]],
+    ["Israel", ["Israel", "Isral", "Israel"]],
+    ["éden", ["Eden", "Éden", "éden", "EDEN"]],
+    ["Éden", ["Éden", "éden"]],
+    ["Súplica", ["Súplica", "súplica"]],
+    ["Suplica", ["Súplica", "súplica", "Suplica"]],
+    ["Ben-hadad", ["Benhadad"]],
+    ["ab abel", ["Ab", "Ab", "Ab", "Ab"]],
+    ["abc", ["Abc", "abc"]],
+  ];
+  for (const [input, expected] of cases) {
+    test(`"${input}" highlights ${expected.join(", ")}`, async ({ page }) => {
+      await typeIn(page, input);
+      expect(await highlighted(page)).toEqual(expected);
+      await expect(counter(page)).toHaveText(String(expected.length));
+    });
+  }
+
+  test("a split entry's remainder is counted before it is expanded and shows once it is", async ({ page }) => {
+    await typeIn(page, "hal");
+    await expect(counter(page)).toHaveText("1");
+    const match = page.locator("#searchText em");
+    await expect(match).toBeHidden();
+    await page.locator("#next").click();
+    await expect(position(page)).toHaveText("1/");
+    await page.locator("#searchText p", { hasText: "Abiathar" }).click();
+    await expect(match).toBeVisible();
+    await expect(match).toHaveText("halal");
+  });
+
+  test("highlights are upright, black on the palette, and a word keeps its colour", async ({ page }) => {
+    await typeIn(page, "aaron moses");
+    const style = (text: string) =>
+      page
+        .locator("#searchText em", { hasText: text })
+        .first()
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { background: s.backgroundColor, color: s.color, fontStyle: s.fontStyle };
+        });
+    expect(await style("Aaron")).toEqual({
+      background: "rgb(255, 255, 102)",
+      color: "rgb(0, 0, 0)",
+      fontStyle: "normal",
+    });
+    expect((await style("Moses")).background).toBe("rgb(160, 255, 255)");
+    await typeIn(page, "david");
+    expect((await style("David")).background).toBe("rgb(153, 255, 153)");
+    await typeIn(page, "moses");
+    expect((await style("Moses")).background).toBe("rgb(160, 255, 255)");
+  });
+
+  test("stepping goes round forward, not back from the first, and a new letter keeps the position text", async ({
+    page,
+  }) => {
+    await typeIn(page, "son");
+    const outlined = () =>
+      page.locator("#searchText em").evaluateAll((els) => els.map((el) => (el as HTMLElement).style.outline !== ""));
+    await page.locator("#prev").click({ force: true });
+    await expect(position(page)).toHaveText("");
+    await page.locator("#next").click();
+    await expect(position(page)).toHaveText("1/");
+    await expect(page.locator("#prev")).toBeDisabled();
+    for (let i = 0; i < 3; i++) await page.locator("#next").click();
+    await expect(position(page)).toHaveText("4/");
+    expect(await outlined()).toEqual([false, false, false, true]);
+    await page.locator("#next").click();
+    await expect(position(page)).toHaveText("1/");
+    expect(await outlined()).toEqual([true, false, false, false]);
+    await page.locator("#prev").click({ force: true });
+    await expect(position(page)).toHaveText("1/");
+    await page.locator("#next").click();
+    await page.locator("#next").click();
+    await page.locator("#prev").click();
+    await expect(position(page)).toHaveText("2/");
+    await page.locator("#next").click();
+    await page.locator("#keywords").press("s");
+    await expect(position(page)).toHaveText("3/");
+    await expect(counter(page)).toHaveText("0");
+    await page.locator("#next").click();
+    await expect(position(page)).toHaveText("3/");
+  });
+
+  test("cancel clears the search and leaves the bar, a second cancel brings it home; the text is as before", async ({
+    page,
+  }) => {
+    const before = await areaMarkup(page);
+    await typeIn(page, "son");
+    await page.locator("#next").click();
+    await page.locator("#next").click();
+    const moved = await page.locator("#pesquisar").evaluate((el) => el.style.top);
+    expect(moved).not.toBe("");
+    await page.locator("#cancel").click();
+    await expect(counter(page)).toHaveText("");
+    await expect(position(page)).toHaveText("");
+    await expect(page.locator("#regex")).toHaveText("");
+    await expect(page.locator("#keywords")).toHaveValue("");
+    expect(await highlighted(page)).toEqual([]);
+    expect(await page.locator("#pesquisar").evaluate((el) => el.style.top)).toBe(moved);
+    expect(await areaMarkup(page)).toBe(before);
+    await page.locator("#cancel").click();
+    expect(await page.locator("#pesquisar").evaluate((el) => el.style.top)).toBe("0px");
+  });
+
+  test("Enter in the search field does not reload the page", async ({ page }) => {
+    await page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 1;
+    });
+    await typeIn(page, "son");
+    await page.locator("#keywords").press("Enter");
+    await expect(counter(page)).toHaveText("4");
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+    expect(page.url()).toMatch(/bibledictionary-a\.html$/);
+  });
+
+  test("a pasted text is searched too", async ({ page }) => {
+    await page.locator("#keywords").evaluate((el) => {
+      const field = el as HTMLInputElement;
+      field.value = "moses";
+      field.dispatchEvent(new InputEvent("input", { inputType: "insertFromPaste", bubbles: true }));
+    });
+    await expect(counter(page)).toHaveText("1");
+  });
+});
+
+test("in the main screen's frame, a step scrolls the main screen to the match and moves the bar beside it", async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await page.clock.pauseAt(NOW + 1000);
+  await page.addInitScript(() => localStorage.setItem("lexivane.capaConf", JSON.stringify({ v: "false" })));
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    term: `Abd${i}`,
+    text: `Filler entry number ${i} with words.`,
+  }));
+  await withEntries(page, PAGE, [...many, { term: "Zophar", text: "A friend of Job." }]);
+  await page.goto("index.html");
+  await page.clock.runFor(2100);
+  const frame = await frameOf(page, "d_0");
+  await frame.waitForSelector("#searchText p");
+  await page.clock.runFor(1100);
+  await frame.locator("#keywords").fill("zophar");
+  await frame.locator("#keywords").press("Shift");
+  await expect(frame.locator("#counter")).toHaveText("1");
+  await frame.locator("#next").click();
+  const geometry = await frame.locator("#searchText em").evaluate((em) => {
+    const bar = document.getElementById("pesquisar")!;
+    const frameTop = window.frameElement!.getBoundingClientRect().top;
+    return {
+      matchOnScreen: frameTop + em.getBoundingClientRect().top,
+      barTop: bar.getBoundingClientRect().top + window.scrollY,
+      matchTop: em.getBoundingClientRect().top + window.scrollY,
+      width: window.innerWidth,
+      mainScrolled: window.parent.scrollY,
+    };
+  });
+  expect(geometry.mainScrolled).toBeGreaterThan(0);
+  expect(Math.abs(geometry.matchOnScreen)).toBeLessThan(2);
+  expect(Math.abs(geometry.barTop - (geometry.matchTop + geometry.width / 2))).toBeLessThan(1);
+});
