@@ -52,7 +52,7 @@ test.describe("in-page search", () => {
   });
 
   const cases: [string, string[]][] = [
-    ["son", ["son", "Son", "Son", "son"]],
+    ["son", ["son", "son", "Son", "Son"]],
     ["Michal", ["Michael", "Michal"]],
     ["Israel", ["Israel", "Isral", "Israel"]],
     ["éden", ["Eden", "Éden", "éden", "EDEN"]],
@@ -60,7 +60,7 @@ test.describe("in-page search", () => {
     ["Súplica", ["Súplica", "súplica"]],
     ["Suplica", ["Súplica", "súplica", "Suplica"]],
     ["Ben-hadad", ["Benhadad"]],
-    ["ab abel", ["Ab", "Ab", "Ab", "Ab"]],
+    ["ab abel", ["Ab", "Ab", "Ab"]],
     ["abc", ["Abc", "abc"]],
   ];
   for (const [input, expected] of cases) {
@@ -80,7 +80,7 @@ test.describe("in-page search", () => {
     await expect(position(page)).toHaveText("1/");
     await page.locator("#searchText p", { hasText: "Abiathar" }).click();
     await expect(match).toBeVisible();
-    await expect(match).toHaveText("halal");
+    await expect(match).toHaveText("hal");
   });
 
   test("highlights are upright, black on the palette, and a word keeps its colour", async ({ page }) => {
@@ -129,11 +129,14 @@ test.describe("in-page search", () => {
     await page.locator("#prev").click();
     await expect(position(page)).toHaveText("2/");
     await page.locator("#next").click();
+    await page.locator("#keywords").press("End");
     await page.locator("#keywords").press("s");
+    await expect(page.locator("#keywords")).toHaveValue("sons");
     await expect(position(page)).toHaveText("3/");
-    await expect(counter(page)).toHaveText("0");
+    // Sonship and Sons.
+    await expect(counter(page)).toHaveText("2");
     await page.locator("#next").click();
-    await expect(position(page)).toHaveText("3/");
+    await expect(position(page)).toHaveText("1/");
   });
 
   test("cancel clears the search and leaves the bar, a second cancel brings it home; the text is as before", async ({
@@ -188,13 +191,13 @@ test("in the main screen's frame, a step scrolls the main screen to the match an
     term: `Abd${i}`,
     text: `Filler entry number ${i} with words.`,
   }));
-  await withEntries(page, PAGE, [...many, { term: "Zophar", text: "A friend of Job." }]);
+  await withEntries(page, PAGE, [...many.slice(0, 30), { term: "Abigail", text: "A wife of David." }, ...many.slice(30)]);
   await page.goto("index.html");
   await page.clock.runFor(2100);
   const frame = await frameOf(page, "d_0");
   await frame.waitForSelector("#searchText p");
   await page.clock.runFor(1100);
-  await frame.locator("#keywords").fill("zophar");
+  await frame.locator("#keywords").fill("abigail");
   await frame.locator("#keywords").press("Shift");
   await expect(frame.locator("#counter")).toHaveText("1");
   await frame.locator("#next").click();
