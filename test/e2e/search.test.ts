@@ -191,7 +191,11 @@ test("in the main screen's frame, a step scrolls the main screen to the match an
     term: `Abd${i}`,
     text: `Filler entry number ${i} with words.`,
   }));
-  await withEntries(page, PAGE, [...many.slice(0, 30), { term: "Abigail", text: "A wife of David." }, ...many.slice(30)]);
+  await withEntries(page, PAGE, [
+    ...many.slice(0, 30),
+    { term: "Abigail", text: "A wife of David." },
+    ...many.slice(30),
+  ]);
   await page.goto("index.html");
   await page.clock.runFor(2100);
   const frame = await frameOf(page, "d_0");
