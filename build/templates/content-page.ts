@@ -10,8 +10,9 @@ const STYLES = ["src/styles/base.css", "src/styles/content.css"];
 function sharePanel(profile: PageProfile): Markup {
   const cell = (id: string, glyph: string, label: string) =>
     html`<td id="${id}" class="shareCell" title="" role="button" tabindex="0" aria-label="${label}">${glyph}</td>`;
-  const toggle = (id: string, text: string) =>
-    html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false">${text}</span>`;
+  // The two "Link" toggles need names that tell them apart.
+  const toggle = (id: string, text: string, label = text) =>
+    html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false" aria-label="${label}">${text}</span>`;
   return html`<div id="janPopup" class="janPopup" hidden>
 <div id="minShare" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
 <div id="fecShare" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
@@ -19,10 +20,10 @@ function sharePanel(profile: PageProfile): Markup {
 <div id="actShare" class="actShare"><table><tr>${cell("dsh", "i", "Share")}${
     profile.latin ? cell("daf", "k", "Letter code") : ""
   }${cell("dzm", "Y", "Zoom")}${cell("dpg", "T", "Search the web")}</tr></table></div>
-<div id="rodShare" class="rodShare">${toggle("urlApp", "App")}\u00a0\u00a0${toggle("urlLink", "Link")}\u00a0\u00a0${toggle(
+<div id="rodShare" class="rodShare">${toggle("urlApp", "App")}\u00a0\u00a0${toggle("urlLink", "Link", "Link to this app")}\u00a0\u00a0${toggle(
     "urlStore",
     "Store",
-  )}\u00a0\u00a0${toggle("urlLink2", "Link")}</div>
+  )}\u00a0\u00a0${toggle("urlLink2", "Link", "Link to the maker's store")}</div>
 </div>
 `;
 }

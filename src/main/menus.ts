@@ -12,7 +12,7 @@ export function buildModuleMenu(container: HTMLElement): void {
   const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
   hide(list);
   const button = tappable(
-    picture("img/menu.png", "", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
+    picture("img/menu.png", "Menu", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
     () => {
       showSlide(list);
       hide(byId("eusou"));
@@ -30,6 +30,7 @@ export function buildModuleMenu(container: HTMLElement): void {
     );
     tappable(item, () => {
       hide(list);
+      button.setAttribute("aria-expanded", "false");
       userToggle(module.id, module.page);
       corBotao("mItem", p, 0, 8);
       window.scrollTo(0, 0);

@@ -1,6 +1,6 @@
 // The topic list of the author messages, above the frame of section d_7.
 import { pageUrl } from "../platform/assets";
-import { byId, el, hide } from "../platform/toolkit";
+import { byId, el, hide, isShown } from "../platform/toolkit";
 import { corBotao, showSlide } from "../shared/buttons";
 import { picture, tappable } from "./page-parts";
 import { TOPICS } from "./registry";
@@ -14,11 +14,21 @@ export function buildTopicList(): HTMLElement {
     picture("img/list.png", "", { width: "24", height: "24" }),
     el("b", { text: " 7 Mensagens" }),
   );
-  tappable(header, () => showSlide(list), "7 Mensagens");
+  tappable(
+    header,
+    () => {
+      showSlide(list);
+      header.setAttribute("aria-expanded", String(isShown(list)));
+    },
+    "7 Mensagens",
+  );
+  header.setAttribute("aria-expanded", "false");
+  header.setAttribute("aria-controls", "listaTopicos");
   TOPICS.forEach((topic, i) => {
     const item = el("div", { id: `not${i}`, class: "menuItem", text: `• ${topic.title}` });
     tappable(item, () => {
       hide(list);
+      header.setAttribute("aria-expanded", "false");
       const frame = byId<HTMLIFrameElement>("frame_d_7");
       if (frame) frame.src = pageUrl(`orlin/${topic.page.toLowerCase()}`);
       corBotao("not", i, 0, 9);

@@ -3,7 +3,7 @@ import type { PageProfile } from "../core/profile";
 import { type LinkToggles, panelMessage } from "../core/share-message";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
-import { byId, hide, show } from "../platform/toolkit";
+import { byId, hide, isShown, show } from "../platform/toolkit";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
 import { onTap } from "./tap";
@@ -169,8 +169,14 @@ export function initSharePanel(pageProfile: PageProfile): void {
     paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
     onTap(byId(id), () => flipToggle(id));
   }
-  onTap(byId("minShare"), minimise);
-  onTap(byId("fecShare"), closePanel);
+  onTap(byId("minShare"), (event) => {
+    minimise();
+    backToParagraph(event);
+  });
+  onTap(byId("fecShare"), (event) => {
+    closePanel();
+    backToParagraph(event);
+  });
   onTap(byId("dsh"), () => {
     const area = textArea();
     if (area && byId("dsh")?.title !== "1") sh2(area);
@@ -200,6 +206,22 @@ export function initSharePanel(pageProfile: PageProfile): void {
   }, PLACEMENT_MS);
 }
 
+/**
+ * The panel is written ahead of the text, so from the keyboard it would lie hundreds of stops back:
+ * a paragraph chosen by key hands the focus to the panel, and the panel's Minimise or Close hands it back.
+ */
+let keyedParagraph: HTMLElement | null = null;
+
+function toPanel(p: HTMLElement): void {
+  keyedParagraph = p;
+  const panel = byId("janPopup");
+  if (panel && isShown(panel)) byId("minShare")?.focus();
+}
+
+function backToParagraph(event: Event): void {
+  if (event instanceof KeyboardEvent && keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
+}
+
 /** Paragraph taps, attached when the page is ready. */
 export function bindParagraphs(): void {
   const area = contentArea();
@@ -218,6 +240,7 @@ export function bindParagraphs(): void {
     if (p && event.target === p && (event.key === "Enter" || event.key === " ")) {
       event.preventDefault();
       paragraphTap(p);
+      toPanel(p);
     }
   });
 }

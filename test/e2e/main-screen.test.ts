@@ -98,8 +98,11 @@ test.describe("sections", () => {
     page,
   }) => {
     await expect(page.locator("#d_6")).toBeVisible();
-    await page.locator("#menuButton").click();
+    const menu = page.getByRole("button", { name: "Menu", exact: true });
+    await menu.click();
+    await expect(menu).toHaveAttribute("aria-expanded", "true");
     await page.locator("#mItem3").click();
+    await expect(menu).toHaveAttribute("aria-expanded", "false");
     await expect(page.locator("#d_6")).toBeHidden();
     await expect(page.locator("#frame_d_6")).toHaveAttribute("src", "./home/home.html");
     await expect(page.locator("#d_3")).toBeVisible();

@@ -41,11 +41,14 @@ test.describe("the Author Message section", () => {
     const header = page.locator("#d_7 .topicHeader");
     await expect(header).toHaveText(/7 Mensagens/);
     await expect(page.locator("#listaTopicos")).toBeHidden();
+    await expect(header).toHaveAttribute("aria-expanded", "false");
     await header.click();
+    await expect(header).toHaveAttribute("aria-expanded", "true");
     await expect(page.locator("#listaTopicos .menuItem")).toHaveCount(9);
     await expect(page.locator("#not7")).toHaveText("• O Fundamento da Igreja");
     await page.locator("#not7").click();
     await expect(page.locator("#listaTopicos")).toBeHidden();
+    await expect(header).toHaveAttribute("aria-expanded", "false");
     await expect(page.locator("#frame_d_7")).toHaveAttribute("src", /orlin\/ifp\.html$/);
     expect(await background(page, "not7")).toBe(PURPLE);
     expect(await background(page, "not0")).toBe(PLAIN);

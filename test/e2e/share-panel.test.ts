@@ -179,6 +179,34 @@ test.describe("Minimise and Close", () => {
   });
 });
 
+test.describe("from the keyboard", () => {
+  test("Enter on a paragraph hands the focus to the panel; Close by key hands it back", async ({ page }) => {
+    await open(page);
+    await para(page, 1).focus();
+    await page.keyboard.press("Enter");
+    await expect(para(page, 1)).toHaveAttribute("title", "");
+    await expect(page.locator("#minShare")).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(page.locator("#fecShare")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#divShare")).toBeHidden();
+    await expect(para(page, 1)).toBeFocused();
+    await page.keyboard.press("Space");
+    await expect(page.locator("#minShare")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#janPopup")).toBeHidden();
+    await expect(para(page, 1)).toBeFocused();
+  });
+
+  test("the two Link toggles have names that tell them apart", async ({ page }) => {
+    await open(page);
+    await para(page, 0).click();
+    for (const name of ["App", "Link to this app", "Store", "Link to the maker's store"]) {
+      await expect(page.getByRole("button", { name, exact: true })).toHaveCount(1);
+    }
+  });
+});
+
 test.describe("placement", () => {
   for (const c of [
     { width: 499, tops: [5, 5, 40, 80, 115], lefts: [80, 40, 185, 185, 185], height: 15 },
