@@ -47,6 +47,20 @@ test("the dictionary opens in its section's frame and the frame takes the page's
   expect(await frame.evaluate(() => document.body.scrollHeight)).toBeGreaterThan(600);
 });
 
+test("a jump in a section's frame stops below the main screen's menu bar", async ({ page }) => {
+  await prepare(page, { capaConf: "false", modAtivo: "d_2" });
+  await page.goto("index.html");
+  await page.clock.runFor(100);
+  const frame = await frameOf(page, "d_2");
+  await frame.locator("#bot6").click();
+  const bar = (await page.locator("#listaModulos").boundingBox())?.height ?? 0;
+  expect(bar).toBeGreaterThan(0);
+  const heading = frame.locator('a[id="L07"] + *');
+  await expect(heading).toContainText("Judges");
+  await expect.poll(async () => (await heading.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(bar);
+  expect((await heading.boundingBox())?.y ?? 0).toBeLessThan(bar + 40);
+});
+
 test.describe("Key Words book index", () => {
   test.beforeEach(async ({ page }) => {
     await prepare(page);
