@@ -18,11 +18,12 @@ export function initSectionList(highlightFirst: boolean): void {
   list.addEventListener("click", (event) => {
     const link = event.target instanceof Element ? event.target.closest("a") : null;
     const anchor = link?.getAttribute("href")?.slice(1);
+    // Close first: in a section's frame nothing makes up for the list's height going after the jump.
+    flip();
     if (anchor) {
       event.preventDefault();
       jumpTo(anchor);
     }
-    flip();
   });
   if (highlightFirst) corBotao("bot", 0, 0, 6);
 }

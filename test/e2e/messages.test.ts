@@ -55,6 +55,30 @@ test.describe("the Author Message section", () => {
     await expect(page.locator("#d_7")).toBeVisible();
   });
 
+  test("a section entry of a message in the frame brings its heading just below the menu bar", async ({ page }) => {
+    await mainScreenOnMessages(page);
+    await page.locator("#d_7 .topicHeader").click();
+    await page.locator("#not5").click();
+    const frame = await frameOf(page, "d_7");
+    await frame.locator("#listHeader").click();
+    // The frame takes the page's height, so the main screen does the scrolling.
+    const frameBox = page.locator("#frame_d_7");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(512);
+        return (await frameBox.boundingBox())?.height ?? 0;
+      })
+      .toBeGreaterThan(1500);
+    await frame.locator("#bot2").click();
+    await expect(frame.locator("#listTopicos")).toBeHidden();
+    const bar = (await page.locator("#listaModulos").boundingBox())?.height ?? 0;
+    const heading = frame.locator("#C3 + .sectionHeading");
+    await expect(heading).toContainText("3.");
+    const top = (await heading.boundingBox())?.y ?? -1;
+    expect(top).toBeGreaterThanOrEqual(bar);
+    expect(top).toBeLessThan(bar + 40);
+  });
+
   test('closing and reopening after "O Fundamento da Igreja" shows "Primeiro Amor" again', async ({ page }) => {
     await mainScreenOnMessages(page);
     await page.locator("#d_7 .topicHeader").click();
