@@ -13,7 +13,8 @@ import { buildPattern, findMatches } from "../src/core/search-pattern.ts";
 // BENCH_ROUNDS below 10 is for trying the script out only.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
 const PORT = Number(process.env.BENCH_PORT ?? 4479);
-const RATES = [1, 4];
+const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
+const ONLY = process.env.BENCH_ONLY ?? "";
 const ROOT = join(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
 const VIEWPORT = { width: 390, height: 844 };
@@ -386,9 +387,9 @@ const browser = await chromium.launch({
 try {
   const largest = largestDictionaryPage();
   for (const rate of RATES) {
-    await searchBench(browser, largest, false, rate);
-    await searchBench(browser, "ingles/bibledictionary-a", true, rate);
-    await startupBench(browser, rate);
+    if (ONLY === "" || ONLY === "largest") await searchBench(browser, largest, false, rate);
+    if (ONLY === "" || ONLY === "synthetic") await searchBench(browser, "ingles/bibledictionary-a", true, rate);
+    if (ONLY === "" || ONLY === "startup") await startupBench(browser, rate);
   }
 } finally {
   await browser.close();

@@ -23,6 +23,8 @@ export class Hilitor2 {
   private colourCount = 0;
   // Every highlight made, in document order (the walk is in document order).
   private made: HTMLElement[] = [];
+  // Each text that was split, with the nodes that stand in its place.
+  private replaced: { original: Text; pieces: ChildNode[] }[] = [];
 
   constructor(id = "searchText", tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
@@ -59,17 +61,35 @@ export class Hilitor2 {
   remove(): void {
     if (this.made.length === 0) return;
     const parents = new Set<Node>();
+    for (const { original, pieces } of this.replaced) {
+      // Untouched since: the text as it was goes back in place of its pieces, which is what merging gives.
+      if (!restore(original, pieces)) {
+        for (const piece of pieces) if (piece.parentNode !== null) parents.add(piece.parentNode);
+      }
+    }
+    // Pieces that someone moved: unwrap what is left and merge it with its neighbours.
     for (const element of this.made) {
       const parent = element.parentNode;
-      if (parent === null) continue;
-      const only = element.firstChild;
-      if (only !== null && only.nextSibling === null) parent.replaceChild(only, element);
-      else element.replaceWith(...Array.from(element.childNodes));
-      parents.add(parent);
+      if (parent === null || !parents.has(parent)) continue;
+      element.replaceWith(...Array.from(element.childNodes));
     }
-    this.made = [];
-    // Only the highlights' own parents can hold split text.
     for (const parent of parents) parent.normalize();
+    this.made = [];
+    this.replaced = [];
+  }
+
+  // A styled empty highlight per colour: copies of it skip parsing the same style again for every match.
+  private readonly blanks = new Map<string, HTMLElement>();
+  private blank(colour: string): HTMLElement {
+    let blank = this.blanks.get(colour);
+    if (blank === undefined) {
+      blank = this.doc.createElement(this.tag);
+      blank.style.backgroundColor = colour;
+      blank.style.color = "#000";
+      blank.style.fontStyle = "inherit";
+      this.blanks.set(colour, blank);
+    }
+    return blank.cloneNode(false) as HTMLElement;
   }
 
   private colourOf(text: string): string {
@@ -117,20 +137,44 @@ export class Hilitor2 {
   // One fragment per text: the text around the matches and a highlight for each match.
   private replace(node: Text, text: string, matches: Array<[number, number]>, made: HTMLElement[]): void {
     const fragment = this.doc.createDocumentFragment();
+    const pieces: ChildNode[] = [];
+    const add = (piece: ChildNode) => {
+      pieces.push(piece);
+      fragment.appendChild(piece);
+    };
     let last = 0;
     for (const [start, end] of matches) {
-      if (start > last) fragment.appendChild(this.doc.createTextNode(text.slice(last, start)));
+      if (start > last) add(this.doc.createTextNode(text.slice(last, start)));
       const matched = text.slice(start, end);
-      const element = this.doc.createElement(this.tag);
-      element.style.backgroundColor = this.colourOf(matched);
-      element.style.color = "#000";
-      element.style.fontStyle = "inherit";
-      element.appendChild(this.doc.createTextNode(matched));
-      fragment.appendChild(element);
+      const element = this.blank(this.colourOf(matched));
+      element.textContent = matched;
+      add(element);
       made.push(element);
       last = end;
     }
-    if (last < text.length) fragment.appendChild(this.doc.createTextNode(text.slice(last)));
+    if (last < text.length) add(this.doc.createTextNode(text.slice(last)));
     node.parentNode?.replaceChild(fragment, node);
+    this.replaced.push({ original: node, pieces });
   }
+}
+
+/** Puts the text back in place of its pieces when they still stand together, untouched; false otherwise. */
+function restore(original: Text, pieces: readonly ChildNode[]): boolean {
+  const first = pieces[0];
+  const parent = first?.parentNode;
+  if (first === undefined || parent === null || parent === undefined) return false;
+  let text = "";
+  let at: ChildNode | null = first;
+  for (const piece of pieces) {
+    if (at !== piece) return false;
+    if (piece.nodeType === Node.TEXT_NODE) text += (piece as Text).data;
+    else if (piece.childNodes.length === 1 && piece.firstChild?.nodeType === Node.TEXT_NODE) {
+      text += (piece.firstChild as Text).data;
+    } else return false;
+    at = piece.nextSibling;
+  }
+  if (text !== original.data) return false;
+  parent.replaceChild(original, first);
+  for (let i = 1; i < pieces.length; i++) parent.removeChild(pieces[i]!);
+  return true;
 }

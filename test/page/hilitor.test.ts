@@ -119,6 +119,18 @@ describe("Hilitor2", () => {
     expect(target.isEqualNode(before)).toBe(true);
   });
 
+  it("unwraps and merges highlights whose surroundings another script changed", () => {
+    const target = page("<p>Abel and Abel's son</p>");
+    const hilitor = new Hilitor2();
+    hilitor.apply("abel");
+    const [first, second] = hilitor.highlights();
+    (first!.nextSibling as Text).data = " or ";
+    second!.after(document.createElement("br"));
+    hilitor.remove();
+    expect(target.innerHTML).toBe("<p>Abel or Abel<br>'s son</p>");
+    expect(target.querySelector("p")!.childNodes).toHaveLength(3);
+  });
+
   it("uses the whole body when the page has no content area", () => {
     setBody("<p>Abel and Abraham</p>");
     const hilitor = new Hilitor2();
