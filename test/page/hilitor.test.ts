@@ -204,11 +204,12 @@ describe("Hilitor2 against the plain algorithm", () => {
     fc.assert(
       fc.property(
         tree,
-        fc.array(fc.constantFrom("son", "abc", "ab abel", "éden", "ab", "Michal", "x s"), {
-          minLength: 1,
-          maxLength: 4,
-        }),
-        (nodes, inputs) => {
+        fc.array(
+          fc.constantFrom("son", "sons", "sonship", "abc", "abca", "abcab", "ab abel", "éden", "ab", "Michal", "x s"),
+          { minLength: 1, maxLength: 6 },
+        ),
+        fc.nat(),
+        (nodes, inputs, pick) => {
           setBody('<div id="searchText"></div><div id="plain"></div>');
           const target = document.getElementById("searchText")!;
           const plain = document.getElementById("plain")!;
@@ -225,12 +226,15 @@ describe("Hilitor2 against the plain algorithm", () => {
             simpleApply(plain, input, colourOf, new Set());
             expect(target.innerHTML).toBe(plain.innerHTML);
             expect(hilitor.highlights()).toEqual(Array.from(target.querySelectorAll("em[style]")));
+            // A current match, as stepping marks it, must not survive into the next search.
+            const list = hilitor.highlights();
+            if (list.length > 0) list[pick % list.length]!.style.outline = "2px solid rgba(204, 0, 0, 0.5)";
           }
           hilitor.remove();
           expect(target.isEqualNode(original)).toBe(true);
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 400 },
     );
   });
 });
