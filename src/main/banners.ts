@@ -13,6 +13,8 @@ export const LAST_AFFIRMATION = 65;
 
 export function ocultaLogo(): void {
   const cover = byId<HTMLImageElement>("logoInicio");
+  // The fading cover lies over the content: taps go through to what is fading in.
+  if (cover) cover.style.pointerEvents = "none";
   fadeIn(byId("conteudo"), COVER_FADE_MS);
   fadeOut(cover, COVER_FADE_MS);
   setTimeout(() => {

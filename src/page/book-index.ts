@@ -1,6 +1,6 @@
 // The Key Words page's two book index tables and the header row that opens them.
 import { zero } from "../core/helpers";
-import { byId, hide, toggle } from "../platform/toolkit";
+import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { jumpTo, onTap } from "./tap";
 
@@ -11,6 +11,18 @@ export function initBookIndex(doc: Document = document): void {
   const first = byId("listTopicos", doc);
   const second = byId("listTopicos2", doc);
   if (!first || !second) return;
+  const controls: [string, HTMLElement][] = [
+    ["kwLeft", first],
+    ["kwTitle", first],
+    ["kwRight", second],
+  ];
+  const sync = () => {
+    for (const [id, list] of controls) {
+      const control = byId(id, doc);
+      control?.setAttribute("aria-controls", list.id);
+      control?.setAttribute("aria-expanded", String(isShown(list)));
+    }
+  };
   for (const cell of Array.from(doc.querySelectorAll<HTMLElement>(".bookIndex td[id]"))) {
     const inSecond = cell.id.startsWith("xbot");
     const index = Number(cell.id.replace(/^x?bot/, ""));
@@ -19,6 +31,7 @@ export function initBookIndex(doc: Document = document): void {
       hide(second);
       if (inSecond) corBotao("xbot", index, FIRST_NEW_TESTAMENT, LAST_POSITION, doc);
       else corBotao("bot", index, 0, LAST_POSITION, doc);
+      sync();
       jumpTo(`L${zero(index + 1, 2)}`, doc);
     });
   }
@@ -27,11 +40,14 @@ export function initBookIndex(doc: Document = document): void {
   const openFirst = () => {
     hide(second);
     toggle(first);
+    sync();
   };
   onTap(byId("kwLeft", doc), openFirst);
   onTap(byId("kwTitle", doc), openFirst);
   onTap(byId("kwRight", doc), () => {
     hide(first);
     toggle(second);
+    sync();
   });
+  sync();
 }

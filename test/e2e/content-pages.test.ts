@@ -106,11 +106,19 @@ test.describe("Key Words book index", () => {
     const second = page.locator("#listTopicos2");
     await expect(first).toBeVisible();
     await expect(second).toBeHidden();
+    const expanded = (id: string) => page.locator(`#${id}`).getAttribute("aria-expanded");
+    expect([await expanded("kwLeft"), await expanded("kwTitle"), await expanded("kwRight")]).toEqual([
+      "true",
+      "true",
+      "false",
+    ]);
     await page.locator("#kwRight").click();
     await expect(first).toBeHidden();
     await expect(second).toBeVisible();
+    expect([await expanded("kwLeft"), await expanded("kwRight")]).toEqual(["false", "true"]);
     await page.locator("#kwRight").click();
     await expect(second).toBeHidden();
+    await expect(page.locator("#kwRight")).toHaveAttribute("aria-expanded", "false");
     await page.locator("#kwTitle").click();
     await expect(first).toBeVisible();
     await page.locator("#kwLeft").click();

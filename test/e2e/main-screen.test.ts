@@ -18,6 +18,21 @@ async function start(page: Page, items: Record<string, string> = {}): Promise<vo
 const headers = (page: Page) => page.locator('[id^="divd_"]:visible');
 
 test.describe("start-up", () => {
+  test("the cover fades out over the content, which stays in place", async ({ page }) => {
+    await start(page);
+    await page.clock.runFor(2100);
+    const top = async () => (await page.locator("#topo").boundingBox())?.y ?? -1;
+    await expect(page.locator("#logoInicio")).toBeVisible();
+    const during = await top();
+    // A tap while the cover fades reaches the content below it.
+    await page.locator("#topo").click();
+    await expect(page.locator("#topo")).toBeHidden();
+    await page.clock.runFor(1500);
+    await expect(page.locator("#logoInicio")).toBeHidden();
+    expect(during).toBeLessThan(100);
+    expect((await page.locator("#divd_0").boundingBox())?.y).toBeLessThan(100);
+  });
+
   test("shows cover and banner on a first start, neither 10 s later, both again after 301 s", async ({
     page,
     watch,

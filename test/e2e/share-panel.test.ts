@@ -207,6 +207,25 @@ test.describe("from the keyboard", () => {
   });
 });
 
+test("with a larger system text size the panel keeps to the screen's width", async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: 24 } });
+  await open(page);
+  await para(page, 0).click();
+  await expect(page.locator("#rodShare")).toBeVisible();
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    screen: document.documentElement.clientWidth,
+    toggles: (document.getElementById("rodShare") as HTMLElement).getBoundingClientRect().right,
+  }));
+  expect(widths.page).toBe(widths.screen);
+  expect(widths.toggles).toBeLessThanOrEqual(widths.screen);
+  for (const id of ["minShare", "fecShare", "rodShare"]) {
+    const box = await page.locator(`#${id}`).evaluate((el) => ({ height: el.clientHeight, content: el.scrollHeight }));
+    expect(box.content, id).toBeLessThanOrEqual(box.height);
+  }
+});
+
 test.describe("placement", () => {
   for (const c of [
     { width: 499, tops: [5, 5, 40, 80, 115], lefts: [80, 40, 185, 185, 185], height: 15 },

@@ -119,6 +119,18 @@ describe("Hilitor2", () => {
     expect(target.isEqualNode(before)).toBe(true);
   });
 
+  it("unwraps and merges highlights whose surroundings another script changed", () => {
+    const target = page("<p>Abel and Abel's son</p>");
+    const hilitor = new Hilitor2();
+    hilitor.apply("abel");
+    const [first, second] = hilitor.highlights();
+    (first!.nextSibling as Text).data = " or ";
+    second!.after(document.createElement("br"));
+    hilitor.remove();
+    expect(target.innerHTML).toBe("<p>Abel or Abel<br>'s son</p>");
+    expect(target.querySelector("p")!.childNodes).toHaveLength(3);
+  });
+
   it("uses the whole body when the page has no content area", () => {
     setBody("<p>Abel and Abraham</p>");
     const hilitor = new Hilitor2();
@@ -192,11 +204,12 @@ describe("Hilitor2 against the plain algorithm", () => {
     fc.assert(
       fc.property(
         tree,
-        fc.array(fc.constantFrom("son", "abc", "ab abel", "éden", "ab", "Michal", "x s"), {
-          minLength: 1,
-          maxLength: 4,
-        }),
-        (nodes, inputs) => {
+        fc.array(
+          fc.constantFrom("son", "sons", "sonship", "abc", "abca", "abcab", "ab abel", "éden", "ab", "Michal", "x s"),
+          { minLength: 1, maxLength: 6 },
+        ),
+        fc.nat(),
+        (nodes, inputs, pick) => {
           setBody('<div id="searchText"></div><div id="plain"></div>');
           const target = document.getElementById("searchText")!;
           const plain = document.getElementById("plain")!;
@@ -213,12 +226,15 @@ describe("Hilitor2 against the plain algorithm", () => {
             simpleApply(plain, input, colourOf, new Set());
             expect(target.innerHTML).toBe(plain.innerHTML);
             expect(hilitor.highlights()).toEqual(Array.from(target.querySelectorAll("em[style]")));
+            // A current match, as stepping marks it, must not survive into the next search.
+            const list = hilitor.highlights();
+            if (list.length > 0) list[pick % list.length]!.style.outline = "2px solid rgba(204, 0, 0, 0.5)";
           }
           hilitor.remove();
           expect(target.isEqualNode(original)).toBe(true);
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 400 },
     );
   });
 });
