@@ -1,6 +1,7 @@
 // Helpers for the content-page browser tests: fixture entries in a built page, the share sheet recorded.
 import type { Page } from "@playwright/test";
 import { dictionaryParagraph, namesParagraph } from "../../build/entry-forms.ts";
+import { outsideCalls, recordOutsideCalls } from "./fixtures";
 
 export interface FixtureEntry {
   term: string;
@@ -31,22 +32,12 @@ export interface Shared {
   title: string;
 }
 
-/** Records what reaches the share sheet instead of opening it. */
-export async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shares: Shared[] = [];
-    (window as unknown as { __shares: Shared[] }).__shares = shares;
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: Shared) => {
-        shares.push({ text: data.text, title: data.title });
-      },
-    });
-  });
-}
+/** Records what reaches the share sheet (and the system browser) instead of opening it. */
+export const recordShares = recordOutsideCalls;
 
 export async function sharesOf(page: Page): Promise<Shared[]> {
-  return page.evaluate(() => (window as unknown as { __shares: Shared[] }).__shares);
+  const calls = await outsideCalls(page);
+  return calls.flatMap((c) => (c.share ? [{ text: (c.share as Shared).text, title: (c.share as Shared).title }] : []));
 }
 
 /** A long entry (split at 69 characters) and short ones, in term order. */
