@@ -7,6 +7,8 @@ import { initLayout } from "./layout";
 export const anoAtual = new Date().getFullYear();
 
 export function initPageLibrary(): void {
+  // Inside a section's frame the main screen's menu bar covers the top of the screen.
+  if (window.parent !== window) document.documentElement.classList.add("framed");
   whenReady(() => initLayout());
   whenReady(() => startFrameRefresh());
 }
