@@ -103,6 +103,21 @@ test.describe("start-up", () => {
   });
 });
 
+test("a control reached by the keyboard is not left under the menu bar", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 400 });
+  await start(page, { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_4", START + 1e9) });
+  await page.clock.runFor(10);
+  const controls = page.locator("table.config [tabindex='0']");
+  const y = (i: number) => controls.nth(i).evaluate((el) => el.getBoundingClientRect().y);
+  const bar = (await page.locator("#listaModulos").boundingBox())?.height ?? 0;
+  await page.evaluate((to) => window.scrollTo(0, to), (await y(4)) - 20);
+  expect(await y(4)).toBeLessThan(bar);
+  await controls.nth(5).focus();
+  await page.keyboard.press("Shift+Tab");
+  await expect(controls.nth(4)).toBeFocused();
+  expect(await y(4)).toBeGreaterThanOrEqual(bar);
+});
+
 test.describe("sections", () => {
   test.beforeEach(async ({ page }) => {
     await start(page, { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_6", START + 1e9) });
