@@ -209,8 +209,13 @@ export class Hilitor2 {
           return node;
         }
         let element = piece as HTMLElement;
-        // A highlight keeps its node only while its style is that of a new one (no outline, same colour).
-        if (element.getAttribute("style") !== this.styleOf(want.colour)) {
+        const style = this.styleOf(want.colour);
+        if (element.getAttribute("style") !== style) {
+          element.style.backgroundColor = want.colour;
+          element.style.outline = "";
+        }
+        // A highlight keeps its node only when its style now reads exactly as a new one's would.
+        if (element.getAttribute("style") !== style) {
           const fresh = this.blank(want.colour);
           fresh.textContent = want.text;
           element.replaceWith(fresh);
@@ -273,17 +278,22 @@ interface Split {
 function intact({ original, pieces }: Split): boolean {
   const first = pieces[0];
   if (first === undefined || first.parentNode === null) return false;
-  let text = "";
+  const data = original.data;
+  let offset = 0;
   let at: ChildNode | null = first;
   for (const piece of pieces) {
     if (at !== piece) return false;
-    if (piece.nodeType === Node.TEXT_NODE) text += (piece as Text).data;
-    else if (piece.childNodes.length === 1 && piece.firstChild?.nodeType === Node.TEXT_NODE) {
-      text += (piece.firstChild as Text).data;
-    } else return false;
+    const inner: ChildNode | null = piece.nodeType === Node.TEXT_NODE ? piece : piece.firstChild;
+    if (inner === null || inner.nodeType !== Node.TEXT_NODE || (inner !== piece && inner.nextSibling !== null)) {
+      return false;
+    }
+    const text = (inner as Text).data;
+    // Compared in place: no copy of the text is built.
+    if (!data.startsWith(text, offset)) return false;
+    offset += text.length;
     at = piece.nextSibling;
   }
-  return text === original.data;
+  return offset === data.length;
 }
 
 function putBack({ original, pieces }: Split): void {

@@ -77,7 +77,10 @@ export function initSearch(doc: Document = document): PageSearch | null {
     search();
     if (counter) counter.textContent = "";
     if (regex) regex.textContent = "";
-    hilitor.target.scrollTop = 0;
+    // With the frame about to be laid out anyway, rather than forcing a layout now.
+    requestAnimationFrame(() => {
+      hilitor.target.scrollTop = 0;
+    });
   };
 
   field.addEventListener("keyup", search);

@@ -119,6 +119,19 @@ describe("Hilitor2", () => {
     expect(target.isEqualNode(before)).toBe(true);
   });
 
+  it("keeps what still fits from one search to the next and puts the page's own text nodes back", () => {
+    const target = page("<p>Abel and Abel's son</p>");
+    const text = target.querySelector("p")!.firstChild;
+    const hilitor = new Hilitor2();
+    hilitor.apply("abel");
+    const [first] = hilitor.highlights();
+    hilitor.apply("abe");
+    expect(hilitor.highlights()[0]).toBe(first);
+    expect(texts(target)).toEqual(["Abe", "Abe"]);
+    hilitor.remove();
+    expect(target.querySelector("p")!.firstChild).toBe(text);
+  });
+
   it("unwraps and merges highlights whose surroundings another script changed", () => {
     const target = page("<p>Abel and Abel's son</p>");
     const hilitor = new Hilitor2();
