@@ -58,3 +58,29 @@ test.describe("accessibility", () => {
     expect(Object.values(report).flat()).toEqual([]);
   });
 });
+
+test.describe("a larger system text size", () => {
+  const pages = [
+    "index",
+    "jogo/jogo",
+    "sobre/apps",
+    "sobre/autor",
+    "ingles/bible-key-words",
+    "ingles/world-languages",
+    "ingles/bibledictionary-a",
+    "orlin/ifp",
+  ];
+  test("leaves no page wider than the screen", async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: 32 } });
+    const wide: Record<string, number> = {};
+    for (const name of pages) {
+      await page.goto(`${name}.html`);
+      const over = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      if (over > 0) wide[name] = over;
+    }
+    expect(wide).toEqual({});
+  });
+});
