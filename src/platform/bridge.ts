@@ -11,7 +11,24 @@ function showNotice(text: string): void {
   note.setAttribute("role", "status");
   note.textContent = text;
   document.body.append(note);
+  keepInSight(note);
   setTimeout(() => note.remove(), 2500);
+}
+
+/**
+ * A section's frame is as tall as its page, so the foot of the frame is usually far below the screen:
+ * the notice goes to the foot of the part of the frame that the main screen shows.
+ */
+function keepInSight(note: HTMLElement): void {
+  try {
+    const frame = window.frameElement;
+    if (!frame || !window.parent) return;
+    const visibleBottom = Math.min(window.innerHeight, window.parent.innerHeight - frame.getBoundingClientRect().top);
+    note.style.bottom = "auto";
+    note.style.top = `${Math.max(0, visibleBottom - 24 - note.offsetHeight)}px`;
+  } catch {
+    // A frame of another origin: the notice stays at the frame's foot.
+  }
 }
 
 async function copyToClipboard(message: string): Promise<void> {

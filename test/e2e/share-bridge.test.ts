@@ -41,4 +41,24 @@ test.describe("share bridge", () => {
     expect((await copied(page))[0]).toContain("Naaman the Syrian");
     await expect(page.locator(".bridge-notice")).toHaveText("Copied to the clipboard.");
   });
+
+  test("in a section's frame the notice shows on the screen, not at the frame's far foot", async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem("lexivane.capaConf", JSON.stringify({ value: "false", expires: Date.now() + 1e9 }));
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+      Object.defineProperty(navigator, "clipboard", {
+        configurable: true,
+        value: { writeText: () => Promise.resolve() },
+      });
+    });
+    await page.goto("index.html");
+    const frame = page.frameLocator("#frame_d_0");
+    await frame.locator("#searchText > p").nth(3).click();
+    await frame.locator("#dsh").click();
+    const notice = frame.locator(".bridge-notice");
+    await expect(notice).toHaveText("Copied to the clipboard.");
+    const box = await notice.boundingBox();
+    const screen = page.viewportSize();
+    expect(box && screen && box.y > 0 && box.y + box.height <= screen.height).toBe(true);
+  });
 });
