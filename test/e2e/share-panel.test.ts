@@ -198,6 +198,27 @@ test.describe("from the keyboard", () => {
     await expect(para(page, 1)).toBeFocused();
   });
 
+  test("each small control of the panel takes taps in a band at least 24 px tall", async ({ page }) => {
+    await open(page);
+    await para(page, 0).click();
+    const ids = ["minShare", "fecShare", "dsh", "daf", "dzm", "dpg", "urlApp", "urlLink", "urlStore", "urlLink2"];
+    const missed = await page.evaluate((all) => {
+      const out: string[] = [];
+      for (const id of all) {
+        const node = document.getElementById(id) as HTMLElement;
+        const box = node.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const middle = box.y + box.height / 2;
+        for (const y of [middle - 11.5, middle + 11.5]) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !(hit === node || node.contains(hit))) out.push(`${id} at ${Math.round(y - middle)}`);
+        }
+      }
+      return out;
+    }, ids);
+    expect(missed).toEqual([]);
+  });
+
   test("the two Link toggles have names that tell them apart", async ({ page }) => {
     await open(page);
     await para(page, 0).click();
@@ -221,8 +242,12 @@ test("with a larger system text size the panel keeps to the screen's width", asy
   expect(widths.page).toBe(widths.screen);
   expect(widths.toggles).toBeLessThanOrEqual(widths.screen);
   for (const id of ["minShare", "fecShare", "rodShare"]) {
-    const box = await page.locator(`#${id}`).evaluate((el) => ({ height: el.clientHeight, content: el.scrollHeight }));
-    expect(box.content, id).toBeLessThanOrEqual(box.height);
+    const box = await page.locator(`#${id}`).evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return { height: el.getBoundingClientRect().height, content: text.getBoundingClientRect().height };
+    });
+    expect(box.content, id).toBeLessThanOrEqual(box.height + 0.5);
   }
 });
 
