@@ -2,10 +2,16 @@
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
 import { divZoom } from "../shared/layout";
-import { paragraphsOf } from "./paragraphs";
+import { contentArea } from "./paragraphs";
 
 export const ZOOM_STEP = 1.12;
 let txtZoom = false;
+
+/** The Key Words and World Languages pages keep most of their text in list items and table cells. */
+function textBlocks(doc: Document): HTMLElement[] {
+  const area = contentArea(doc);
+  return area ? Array.from(area.querySelectorAll<HTMLElement>("p, li, td")) : [];
+}
 
 export function isZoomed(): boolean {
   return txtZoom;
@@ -14,7 +20,7 @@ export function isZoomed(): boolean {
 export function acaoZoom(doc: Document = document): void {
   const cell = byId("dzm", doc);
   if (!txtZoom) {
-    for (const p of paragraphsOf(doc)) {
+    for (const p of textBlocks(doc)) {
       const size = Number.parseFloat(getComputedStyle(p).fontSize);
       if (size > 0) p.style.fontSize = `${(size * ZOOM_STEP).toFixed(2)}px`;
     }
@@ -23,7 +29,7 @@ export function acaoZoom(doc: Document = document): void {
     txtZoom = true;
   } else {
     // Back to the size the style sheet gives, so repeated taps never drift.
-    for (const p of paragraphsOf(doc)) p.style.fontSize = "";
+    for (const p of textBlocks(doc)) p.style.fontSize = "";
     if (cell) cell.textContent = "Y";
     cell?.classList.remove("zoomed");
     txtZoom = false;

@@ -167,6 +167,27 @@ test.describe("zoom", () => {
     await expect(page.locator("#dzm")).toHaveText("Y");
   });
 
+  // Most of these pages' text stands in lists and table cells, not paragraphs.
+  for (const c of [
+    { page: "ingles/bible-key-words", text: "#searchText ol li" },
+    { page: "ingles/world-languages", text: ".tabela td" },
+  ]) {
+    test(`zoom enlarges the ${c.text} text of ${c.page} too`, async ({ page }) => {
+      await prepare(page);
+      await page.goto(`${c.page}.html`);
+      const size = () =>
+        page
+          .locator(c.text)
+          .first()
+          .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      const plain = await size();
+      await page.locator("#botZoom").click();
+      expect(await size()).toBeCloseTo(plain * 1.12, 1);
+      await page.locator("#botZoom").click();
+      expect(await size()).toBeCloseTo(plain, 1);
+    });
+  }
+
   test("the panel's zoom cell flips the setting, closes the panel and hides the search form", async ({ page }) => {
     await prepare(page);
     await page.goto("ingles/world-languages.html");
