@@ -15,7 +15,12 @@ async function openWithFailingShare(page: Page, errorName: string): Promise<void
     });
     Object.defineProperty(navigator, "clipboard", {
       configurable: true,
-      value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) },
+      value: {
+        writeText: (text: string) => {
+          copied.push(text);
+          return Promise.resolve();
+        },
+      },
     });
   }, errorName);
   await withEntries(page, PAGE, FIXTURE_ENTRIES);
