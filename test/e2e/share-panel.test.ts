@@ -273,6 +273,8 @@ test.describe("placement", () => {
         expect(spot.left).toBe(`${c.width - (c.lefts[i] ?? 0)}px`);
         expect(spot.height).toBe(i < 4 ? `${c.height}px` : "");
       });
+      // At the usual text size the four toggles keep to one line of the drawn height.
+      expect((await page.locator("#rodShare").boundingBox())?.height).toBe(c.height);
     });
   }
 
