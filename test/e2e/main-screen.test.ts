@@ -64,6 +64,13 @@ test.describe("start-up", () => {
     expect(watch.problems).toEqual([]);
   });
 
+  test("a start without the cover shows the content at once, with no fade", async ({ page }) => {
+    await start(page, { capa: storedItem("off", START + 100_000) });
+    await page.clock.runFor(10);
+    await expect(page.locator("#d_0")).toBeVisible();
+    expect(await page.locator("#conteudo").evaluate((e) => e.getAnimations().length)).toBe(0);
+  });
+
   test('never shows the cover when "capaConf" is "false"', async ({ page }) => {
     await start(page, { capaConf: storedItem("false", START + 1e9) });
     await expect(page.locator("#logoInicio")).toBeHidden();
