@@ -190,6 +190,25 @@ test.describe("sections", () => {
     await page.locator("#xdic22").click();
     await expect(page.locator("#frame_d_1")).toHaveAttribute("src", "./ingles/biblicalnames-z.html");
   });
+
+  test("a section opened from the menu starts on its first letter or topic, highlighted", async ({ page }) => {
+    const choose = async (position: number) => {
+      await page.locator("#menuButton").click();
+      await page.locator(`#mItem${position}`).click();
+    };
+    for (const [position, item, first] of [
+      [0, "#dic12", "#dic0"],
+      [7, "#not4", "#not0"],
+    ] as const) {
+      await choose(position);
+      if (position === 7) await page.locator(".topicHeader").click();
+      await page.locator(item).click();
+      await choose(6);
+      await choose(position);
+      await expect(page.locator(first)).toHaveCSS("background-color", "rgb(128, 0, 128)");
+      await expect(page.locator(item)).toHaveCSS("background-color", "rgb(238, 238, 238)");
+    }
+  });
 });
 
 test.describe("banners and sizes", () => {
