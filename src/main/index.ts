@@ -67,11 +67,7 @@ function buildSection(index: number): HTMLElement[] {
   );
   hide(header);
   const letterMenu = LETTER_MENUS.find((m) => m.section === module.id);
-  tappable(header, () => {
-    userToggle(module.id, module.page);
-    if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length);
-    if (module.id === "d_7") corBotao("not", 0, 0, TOPICS.length);
-  });
+  tappable(header, () => userToggle(module.id, module.page));
   const body = el("div", { id: module.id, class: "subtitulo" });
   hide(body);
   if (letterMenu) body.append(buildLetterMenu(letterMenu));

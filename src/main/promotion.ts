@@ -41,10 +41,17 @@ export function showApps(): void {
     role: "button",
     tabindex: "0",
   });
-  close.addEventListener("click", (event) => {
+  const swap = (event: Event) => {
+    event.preventDefault();
     event.stopPropagation();
     showApps();
     fillBanner();
+    // A keyboard reader stays on the strip instead of falling back to the page's start.
+    if (event instanceof KeyboardEvent) byId("pubAleat")?.querySelector<HTMLElement>(".imgPub2")?.focus();
+  };
+  close.addEventListener("click", swap);
+  close.addEventListener("keydown", (event) => {
+    if (event.key === "Enter" || event.key === " ") swap(event);
   });
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
   const block = entryBlock(entry, row, [install], "60%");

@@ -2,7 +2,8 @@
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
-import { MODULES, PLACEHOLDER_PAGE } from "./registry";
+import { corBotao } from "../shared/buttons";
+import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, TOPICS } from "./registry";
 
 export const CLOSE_SLIDE_MS = 400;
 
@@ -53,6 +54,14 @@ export function DivOnOff(sectionId: string, page: string): void {
 export function userToggle(sectionId: string, page: string): void {
   userHasToggled = true;
   DivOnOff(sectionId, page);
+  highlightStartItem(sectionId);
+}
+
+/** Every opening loads the first letter or topic, from the header and the menu alike: the highlight follows. */
+function highlightStartItem(sectionId: string): void {
+  const letterMenu = LETTER_MENUS.find((m) => m.section === sectionId);
+  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length);
+  if (sectionId === "d_7") corBotao("not", 0, 0, TOPICS.length);
 }
 
 export function startupToggle(sectionId: string, page: string): void {

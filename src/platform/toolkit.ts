@@ -29,8 +29,9 @@ function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): void {
   if (ms > 0 && typeof el.animate === "function") el.animate(keyframes, { duration: ms, easing: "ease" });
 }
 
+/** An element already on screen stays as it is: no fade from blank. */
 export function fadeIn(el: HTMLElement | null, ms: number): void {
-  if (!el) return;
+  if (!el || isShown(el)) return;
   show(el);
   animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
 }
@@ -46,7 +47,7 @@ export function fadeOut(el: HTMLElement | null, ms: number, done?: () => void): 
 
 /** Opens downwards from the top edge. */
 export function slideDown(el: HTMLElement | null, ms: number): void {
-  if (!el) return;
+  if (!el || isShown(el)) return;
   show(el);
   animate(el, [{ clipPath: "inset(0 0 100% 0)" }, { clipPath: "inset(0 0 0 0)" }], ms);
 }

@@ -64,6 +64,13 @@ test.describe("start-up", () => {
     expect(watch.problems).toEqual([]);
   });
 
+  test("a start without the cover shows the content at once, with no fade", async ({ page }) => {
+    await start(page, { capa: storedItem("off", START + 100_000) });
+    await page.clock.runFor(10);
+    await expect(page.locator("#d_0")).toBeVisible();
+    expect(await page.locator("#conteudo").evaluate((e) => e.getAnimations().length)).toBe(0);
+  });
+
   test('never shows the cover when "capaConf" is "false"', async ({ page }) => {
     await start(page, { capaConf: storedItem("false", START + 1e9) });
     await expect(page.locator("#logoInicio")).toBeHidden();
@@ -182,6 +189,25 @@ test.describe("sections", () => {
     await page.locator("#divd_1").click();
     await page.locator("#xdic22").click();
     await expect(page.locator("#frame_d_1")).toHaveAttribute("src", "./ingles/biblicalnames-z.html");
+  });
+
+  test("a section opened from the menu starts on its first letter or topic, highlighted", async ({ page }) => {
+    const choose = async (position: number) => {
+      await page.locator("#menuButton").click();
+      await page.locator(`#mItem${position}`).click();
+    };
+    for (const [position, item, first] of [
+      [0, "#dic12", "#dic0"],
+      [7, "#not4", "#not0"],
+    ] as const) {
+      await choose(position);
+      if (position === 7) await page.locator(".topicHeader").click();
+      await page.locator(item).click();
+      await choose(6);
+      await choose(position);
+      await expect(page.locator(first)).toHaveCSS("background-color", "rgb(128, 0, 128)");
+      await expect(page.locator(item)).toHaveCSS("background-color", "rgb(238, 238, 238)");
+    }
   });
 });
 

@@ -68,6 +68,12 @@ test.describe("promotion strip", () => {
     }
     for (const n of numbers) expect(n >= 0 && n <= 20).toBe(true);
     expect(numbers.size).toBeGreaterThan(5);
+    // The keyboard reaches the same swap, and keeps its place on the new close icon.
+    const before = await strip(page).locator("#publicidade").innerHTML();
+    await strip(page).locator(".imgPub2").focus();
+    await page.keyboard.press("Enter");
+    expect(await strip(page).locator("#publicidade").innerHTML()).not.toBe(before);
+    await expect(strip(page).locator(".imgPub2")).toBeFocused();
   });
 
   test("a tap on the strip opens the app's store link outside the app", async ({ page }) => {
