@@ -48,6 +48,12 @@ export function attachToTop(settings: ToTopSettings): HTMLAnchorElement {
     event.preventDefault();
     scrollToTop(settings.scrollSpeed);
   });
+  // A link answers Enter only; as a button it answers Space too, which would otherwise scroll the page down.
+  button.addEventListener("keydown", (event) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    scrollToTop(settings.scrollSpeed);
+  });
   update();
   return button;
 }

@@ -251,5 +251,13 @@ test.describe("banners and sizes", () => {
     await expect(page.locator("#toTop")).toHaveText("To Top");
     await page.locator("#toTop").click();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    for (const key of ["Enter", "Space"]) {
+      await page.evaluate(() => window.scrollTo(0, 1200));
+      await expect(page.locator("#toTop")).toBeVisible();
+      await page.locator("#toTop").focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => page.evaluate(() => window.scrollY), key).toBe(0);
+    }
+    expect(new URL(page.url()).hash).toBe("");
   });
 });
