@@ -2,13 +2,15 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { AppEntry } from "../../src/core/catalogue.ts";
-import { allowedHosts } from "../../src/core/config.ts";
+import { allowedHosts, config } from "../../src/core/config.ts";
 import { checkExternalUrl } from "../../src/core/link-gate.ts";
 import { failIfAny } from "../content-failure.ts";
 import type { ContentError } from "../entries.ts";
 
 export const CATALOGUE_ROWS = 71;
-const FORBIDDEN = /["“”„<>&]/;
+const FORBIDDEN = /["“”„«»‹›<>&]/;
+/** The row of this app shares the same store link as the share panel's. */
+const OWN_LINK = config.shortLinkBase + config.appLinkCode;
 
 export function parseCatalogue(source: string, file: string, iconsDir?: string): AppEntry[] {
   const errors: ContentError[] = [];
@@ -30,6 +32,8 @@ export function parseCatalogue(source: string, file: string, iconsDir?: string):
       at(`short link "${link}" is not an https address on a configured host`);
     return { title, icon, description, link };
   });
+  if (!rows.some((r) => r.link === OWN_LINK))
+    errors.push({ file, line: 0, message: `no row links to this app's store page ${OWN_LINK}` });
   if (rows.length !== CATALOGUE_ROWS)
     errors.push({ file, line: 0, message: `${rows.length} rows, expected ${CATALOGUE_ROWS}` });
   failIfAny(errors);
