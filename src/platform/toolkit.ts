@@ -8,10 +8,25 @@ export function isShown(el: HTMLElement): boolean {
   return el.style.display !== "none" && !el.hidden;
 }
 
+// Counts the showings of each element, so that a hide pending from an earlier slide or fade knows it is stale.
+const showings = new WeakMap<HTMLElement, number>();
+
 export function show(el: HTMLElement | null, display = ""): void {
   if (!el) return;
+  showings.set(el, (showings.get(el) ?? 0) + 1);
+  for (const running of el.getAnimations?.() ?? []) running.cancel();
   el.hidden = false;
   el.style.display = display;
+}
+
+/** Hides the element after ms, unless it was shown again meanwhile. */
+function hideLater(el: HTMLElement, ms: number, done?: () => void): void {
+  const showing = showings.get(el);
+  setTimeout(() => {
+    if (showings.get(el) !== showing) return;
+    hide(el);
+    done?.();
+  }, ms);
 }
 
 export function hide(el: HTMLElement | null): void {
@@ -39,10 +54,7 @@ export function fadeIn(el: HTMLElement | null, ms: number): void {
 export function fadeOut(el: HTMLElement | null, ms: number, done?: () => void): void {
   if (!el) return;
   animate(el, [{ opacity: 1 }, { opacity: 0 }], ms);
-  setTimeout(() => {
-    hide(el);
-    done?.();
-  }, ms);
+  hideLater(el, ms, done);
 }
 
 /** Opens downwards from the top edge. */
@@ -56,10 +68,7 @@ export function slideDown(el: HTMLElement | null, ms: number): void {
 export function slideUp(el: HTMLElement | null, ms: number, done?: () => void): void {
   if (!el) return;
   animate(el, [{ clipPath: "inset(0 0 0 0)" }, { clipPath: "inset(0 0 100% 0)" }], ms);
-  setTimeout(() => {
-    hide(el);
-    done?.();
-  }, ms);
+  hideLater(el, ms, done);
 }
 
 /** Runs the task when the document is ready, in registration order. */

@@ -157,6 +157,17 @@ test.describe("sections", () => {
     expect(await readSetting(page, "modAtivo")).toBe("d_3");
   });
 
+  test("a section opened again while its closing slide runs stays open", async ({ page }) => {
+    await page.locator("#divd_6").click();
+    for (const position of [3, 6]) {
+      await page.locator("#menuButton").click();
+      await page.locator(`#mItem${position}`).click();
+    }
+    await page.clock.runFor(500);
+    await expect(page.locator("#d_6")).toBeVisible();
+    await expect(page.locator("#sinal_d_6")).toHaveAttribute("src", /traco\.png$/);
+  });
+
   test("a framed page that grows or shrinks resizes its frame within 512 ms", async ({ page }) => {
     const frame = await frameOf(page, "d_6");
     await page.clock.runFor(600);
