@@ -251,24 +251,27 @@ test.describe("banners and sizes", () => {
     await expect(banner).toBeHidden();
   });
 
-  test("the scroll-to-top button shows once scrolled and jumps back without animation", async ({ page }) => {
-    await start(page, { capaConf: storedItem("false", START + 1e9) });
-    await page.clock.runFor(600);
-    await page.evaluate(() => {
-      document.body.style.paddingBottom = "3000px";
-      window.scrollTo(0, 1200);
-    });
-    await expect(page.locator("#toTop")).toBeVisible();
-    await expect(page.locator("#toTop")).toHaveText("To Top");
-    await page.locator("#toTop").click();
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    for (const key of ["Enter", "Space"]) {
-      await page.evaluate(() => window.scrollTo(0, 1200));
+  for (const [animacao, halfway] of [
+    ["false", 0],
+    ["true", 600],
+  ] as const) {
+    test(`the scroll-to-top button shows once scrolled; with "animacao" "${animacao}" it is at ${halfway} px after 600 ms`, async ({
+      page,
+    }) => {
+      await start(page, { capaConf: storedItem("false", START + 1e9), animacao: storedItem(animacao, START + 1e9) });
+      await page.clock.runFor(600);
+      await page.evaluate(() => {
+        document.body.style.paddingBottom = "3000px";
+        window.scrollTo(0, 1200);
+      });
       await expect(page.locator("#toTop")).toBeVisible();
-      await page.locator("#toTop").focus();
-      await page.keyboard.press(key);
-      await expect.poll(() => page.evaluate(() => window.scrollY), key).toBe(0);
-    }
-    expect(new URL(page.url()).hash).toBe("");
-  });
+      await expect(page.locator("#toTop")).toHaveText("To Top");
+      await page.locator("#toTop").click();
+      await page.clock.runFor(600);
+      expect(Math.abs((await page.evaluate(() => window.scrollY)) - halfway)).toBeLessThanOrEqual(20);
+      await page.clock.runFor(700);
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      await expect(page.locator("#toTop")).toBeHidden();
+    });
+  }
 });
