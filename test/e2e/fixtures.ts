@@ -29,8 +29,8 @@ export const test = base.extend<{ watch: Watch }>({
       });
       page.on("requestfailed", (request) => {
         const reason = request.failure()?.errorText ?? "";
-        // A frame navigated away while loading, or a test that went offline on purpose, is not a fault.
-        if (!/ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(reason)) problems.push(`failed: ${request.url()} ${reason}`);
+        // A frame navigated away while loading is not a fault.
+        if (!/ERR_ABORTED/.test(reason)) problems.push(`failed: ${request.url()} ${reason}`);
       });
       page.on("console", (message) => {
         if (message.type() !== "error") return;

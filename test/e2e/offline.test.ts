@@ -5,7 +5,11 @@ test.use({ serviceWorkers: "allow" });
 
 const framed = builtModules();
 
-test("after one visit every kind of page opens with no connection", async ({ page, context }) => {
+test("after one visit every kind of page opens with no connection", async ({ page, context, watch }) => {
+  // The service worker's own update check fails while offline; pages and pictures must not.
+  watch.allow(
+    /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
+  );
   await page.goto("index.html");
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
