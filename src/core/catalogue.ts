@@ -1,5 +1,5 @@
 // The maker's catalogue: promotion draws, pastel colours and the entry share message.
-import { fRandom, type RandomSource } from "./helpers";
+import { fRandom, pastel, type RandomSource } from "./helpers";
 
 export interface AppEntry {
   title: string;
@@ -18,8 +18,7 @@ export function drawPromotedRow(random: RandomSource = Math.random): number {
 
 /** "#" X "a" Y "a" Z "a" with X, Y, Z among c, d, e, f: 64 colours. */
 export function pastelColour(random: RandomSource = Math.random): string {
-  const digit = () => fRandom(12, 15, random).toString(16);
-  return `#${digit()}a${digit()}a${digit()}a`;
+  return pastel(12, random);
 }
 
 export function catalogueShareMessage(entry: Pick<AppEntry, "title" | "description" | "link">): string {

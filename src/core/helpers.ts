@@ -19,3 +19,9 @@ const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 export function isHexColour(value: string): boolean {
   return HEX_COLOUR.test(value);
 }
+
+/** "#" X "a" Y "a" Z "a", each of X, Y, Z a hexadecimal digit drawn from the lowest given one to f. */
+export function pastel(lowestDigit: number, random: RandomSource = Math.random): string {
+  const digit = () => fRandom(lowestDigit, 15, random).toString(16);
+  return `#${digit()}a${digit()}a${digit()}a`;
+}

@@ -1,5 +1,5 @@
 // Layout options: stored switches that restyle the headers, footer, banner and settings table.
-import { fRandom } from "../core/helpers";
+import { pastel } from "../core/helpers";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
 
@@ -127,9 +127,9 @@ export function aplicarGradiente(colour: string, doc: Document = document): void
   for (const e of styledElements(doc)) e.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
 }
 
+/** One of the 27 layout colours: each channel DA, EA or FA. */
 export function randomPastel(random: () => number = Math.random): string {
-  const digit = () => fRandom(13, 15, random).toString(16);
-  return `#${digit()}a${digit()}a${digit()}a`;
+  return pastel(13, random);
 }
 
 export function corAleatoria(change: boolean, reset: boolean, doc: Document = document): string {
