@@ -217,6 +217,7 @@ test("in the main screen's frame, a step scrolls the main screen to the match an
     };
   });
   expect(geometry.mainScrolled).toBeGreaterThan(0);
-  expect(Math.abs(geometry.matchOnScreen)).toBeLessThan(2);
+  // The top of the visible area is the foot of the main screen's menu bar.
+  expect(Math.abs(geometry.matchOnScreen - 56)).toBeLessThan(2);
   expect(Math.abs(geometry.barTop - (geometry.matchTop + geometry.width / 2))).toBeLessThan(1);
 });
