@@ -79,6 +79,8 @@ function buildSection(index: number): HTMLElement[] {
       id: `frame_${module.id}`,
       class: "moduleFrame",
       title: module.title,
+      // A closed section is hidden: its placeholder need not load until the section shows.
+      loading: "lazy",
       src: pageUrl(PLACEHOLDER_PAGE),
     });
     frame.style.height = module.id === "d_8" ? "640px" : "480px";
