@@ -74,33 +74,39 @@ function runSwitch(option: SwitchOption, change: boolean, reset: boolean, doc: D
   return on;
 }
 
+/** Sets one style property on the styled elements (and the icons) to its on or off value. */
+function restyle(
+  property: "textShadow" | "borderRadius" | "boxShadow",
+  values: { on: string; off: string },
+  withIcons: boolean,
+): (on: boolean, doc: Document) => void {
+  return (on, doc) => {
+    const targets = withIcons ? [...styledElements(doc), ...icons(doc)] : styledElements(doc);
+    for (const e of targets) e.style[property] = on ? values.on : values.off;
+  };
+}
+
 const options = {
   textShadow: {
     key: "sombra",
     status: STATUS_TEXTS.textShadow,
     iconClass: "imgSombra",
     picture: "shadow",
-    apply: (on, doc) => {
-      for (const e of styledElements(doc)) e.style.textShadow = on ? SHADOW.on : SHADOW.off;
-    },
+    apply: restyle("textShadow", SHADOW, false),
   },
   divBorder: {
     key: "borda",
     status: STATUS_TEXTS.divBorder,
     iconClass: "imgBorda",
     picture: "borders",
-    apply: (on, doc) => {
-      for (const e of [...styledElements(doc), ...icons(doc)]) e.style.borderRadius = on ? RADIUS.on : RADIUS.off;
-    },
+    apply: restyle("borderRadius", RADIUS, true),
   },
   divEffect3d: {
     key: "efeito3d",
     status: STATUS_TEXTS.divEffect3d,
     iconClass: "imgEfeito",
     picture: "efeito3d",
-    apply: (on, doc) => {
-      for (const e of [...styledElements(doc), ...icons(doc)]) e.style.boxShadow = on ? RELIEF.on : RELIEF.off;
-    },
+    apply: restyle("boxShadow", RELIEF, true),
   },
   divZoom: { key: "zoom", status: STATUS_TEXTS.divZoom, iconClass: "imgZoom", picture: "lupa" },
   divAnimacao: { key: "animacao", status: STATUS_TEXTS.divAnimacao, iconClass: "imgAnime", picture: "animacao" },
