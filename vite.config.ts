@@ -1,7 +1,7 @@
 import { join, relative } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { generatePages, pagesDir, projectRoot } from "./build/generate.ts";
+import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {

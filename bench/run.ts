@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { dictionaryParagraph } from "../build/entry-forms.ts";
+import { dictionaryParagraph } from "../generator/entry-forms.ts";
 import { findChromium } from "../scripts/chromium.ts";
 import { serve } from "../scripts/serve.ts";
 import { buildPattern, findMatches } from "../src/core/search-pattern.ts";

@@ -17,7 +17,7 @@ function newest(path: string): number {
 
 const built = existsSync(join(root, "dist/index.html")) ? statSync(join(root, "dist/index.html")).mtimeMs : 0;
 const sources = Math.max(
-  ...["src", "content", "build", "public", "vite.config.ts", "package.json"].map((p) => newest(join(root, p))),
+  ...["src", "content", "generator", "public", "vite.config.ts", "package.json"].map((p) => newest(join(root, p))),
 );
 if (sources > built) execSync("npm run build", { cwd: root, stdio: "inherit" });
 

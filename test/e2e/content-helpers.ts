@@ -1,6 +1,6 @@
 // Helpers for the content-page browser tests: fixture entries in a built page, the share sheet recorded.
 import type { Page } from "@playwright/test";
-import { dictionaryParagraph, namesParagraph } from "../../build/entry-forms.ts";
+import { dictionaryParagraph, namesParagraph } from "../../generator/entry-forms.ts";
 import { outsideCalls, recordOutsideCalls } from "./fixtures";
 
 export interface FixtureEntry {

@@ -1,15 +1,15 @@
 // Every content page: reference pages and author messages. The build wrote the markup; this wires it
 // in the pages' start-up order.
 
-import { initBookIndex } from "../page/book-index";
-import { addParagraphIcons, fillClosingYear, initSectionList } from "../page/message-parts";
-import { initNamesHeading } from "../page/names-heading";
-import { readPageData } from "../page/profile";
-import { initSearchBar } from "../page/search-bar";
-import { bindParagraphs, initSharePanel } from "../page/share-panel";
-import { dicaShow } from "../page/tips";
-import { initToolbar } from "../page/toolbar";
-import { applyStoredZoom } from "../page/zoom";
+import { initBookIndex } from "../content-page/book-index";
+import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
+import { initNamesHeading } from "../content-page/names-heading";
+import { readPageData } from "../content-page/profile";
+import { initSearchBar } from "../content-page/search-bar";
+import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
+import { dicaShow } from "../content-page/tips";
+import { initToolbar } from "../content-page/toolbar";
+import { applyStoredZoom } from "../content-page/zoom";
 import { whenReady } from "../platform/toolkit";
 import { initPageLibrary } from "../shared/library";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { catalogueIconNames } from "../../build/draw/catalogue.ts";
-import { pixelText } from "../../build/draw/font.ts";
-import { encodeGif, lzw } from "../../build/draw/gif.ts";
-import { Canvas, hex, rrect, union } from "../../build/draw/raster.ts";
+import { catalogueIconNames } from "../../tools/pictures/catalogue.ts";
+import { pixelText } from "../../tools/pictures/font.ts";
+import { encodeGif, lzw } from "../../tools/pictures/gif.ts";
+import { Canvas, hex, rrect, union } from "../../tools/pictures/raster.ts";
 
 /** GIF LZW decoding as browsers do it, to check the encoder against. */
 function unlzw(data: Uint8Array, min: number): number[] {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Hilitor2, PALETTE } from "../../src/content-page/hilitor";
 import { buildPattern, findMatches } from "../../src/core/search-pattern";
-import { Hilitor2, PALETTE } from "../../src/page/hilitor";
 
 const FIXTURE = `<p><b>Abel:</b> son of Adam; abcabc <i>Abel's</i> brother</p>
 <p><b>Aaron:</b> the brother of Moses, a Levite of the house<span id="more"> [More...] </span><span class="mais" hidden>hold of Amram. Aaron spoke for Moses (son of Amram).</span><br></p>

@@ -94,7 +94,7 @@ export function contentPage(options: ContentPageOptions): Markup {
   return shell({
     name: options.name,
     title: options.title,
-    script: "src/pages/content.ts",
+    script: "src/entries/content.ts",
     styles: [...STYLES, ...(options.styles ?? [])],
     bodyClass: `content ${options.kind}`,
     data: { pageProfile: options.profile, kind: options.kind, ...options.data },

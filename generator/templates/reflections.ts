@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ContentFailure } from "../content-failure.ts";
+import { ContentFailure } from "../content/content-failure.ts";
 
 export const REFLECTION_COUNT = 116;
 const OPENINGS: [number, number, string][] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseCatalogue } from "../../build/templates/catalogue";
+import { parseCatalogue } from "../../generator/templates/catalogue";
 
 const row = (
   title = "Bible Dictionary Pocket",

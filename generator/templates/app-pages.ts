@@ -17,7 +17,7 @@ export function appPages(contentDir: string): PageSource[] {
         shell({
           name: "index",
           title: "Lexivane",
-          script: "src/main/index.ts",
+          script: "src/entries/main.ts",
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
           data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: html`<noscript><p class="noscript">Lexivane needs JavaScript to run.</p></noscript>`,
@@ -29,7 +29,7 @@ export function appPages(contentDir: string): PageSource[] {
         shell({
           name: "home/home",
           title: "Brelvora",
-          script: "src/pages/simple.ts",
+          script: "src/entries/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
           bodyClass: "simple",
           body: html`<main class="placeholder">
@@ -46,7 +46,7 @@ export function appPages(contentDir: string): PageSource[] {
         shell({
           name: "sobre/autor",
           title: "About Developer",
-          script: "src/pages/simple.ts",
+          script: "src/entries/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
           bodyClass: "simple",
           body: html`<main class="about">
@@ -72,7 +72,7 @@ export function appPages(contentDir: string): PageSource[] {
         shell({
           name: "sobre/apps",
           title: "Apps Brelvora",
-          script: "src/pages/catalogue.ts",
+          script: "src/entries/catalogue.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css", "src/styles/catalogue.css"],
           bodyClass: "simple catalogue",
           data: { catalogue },

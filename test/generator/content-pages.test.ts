@@ -2,15 +2,15 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { BOOKS } from "../../build/books";
-import { ContentFailure } from "../../build/content-failure";
-import type { ContentError } from "../../build/entries";
-import { dictionaryParagraph, splitDictionaryEntry } from "../../build/entry-forms";
-import { collectPages } from "../../build/generate";
-import { parseKeyWords } from "../../build/templates/key-words";
-import { dictionaryPages, namesPages } from "../../build/templates/letter-pages";
-import { parseMessage } from "../../build/templates/messages";
-import { parseCountries } from "../../build/templates/world-languages";
+import { BOOKS } from "../../generator/content/books";
+import { ContentFailure } from "../../generator/content/content-failure";
+import type { ContentError } from "../../generator/content/entries";
+import { dictionaryParagraph, splitDictionaryEntry } from "../../generator/entry-forms";
+import { collectPages } from "../../generator/generate";
+import { parseKeyWords } from "../../generator/templates/key-words";
+import { dictionaryPages, namesPages } from "../../generator/templates/letter-pages";
+import { parseMessage } from "../../generator/templates/messages";
+import { parseCountries } from "../../generator/templates/world-languages";
 
 /** A content folder with the given files. */
 function contentDir(files: Record<string, string>): string {

@@ -4,8 +4,8 @@ import { join } from "node:path";
 import type { AppEntry } from "../../src/core/catalogue.ts";
 import { allowedHosts, config } from "../../src/core/config.ts";
 import { checkExternalUrl } from "../../src/core/link-gate.ts";
-import { failIfAny } from "../content-failure.ts";
-import type { ContentError } from "../entries.ts";
+import { failIfAny } from "../content/content-failure.ts";
+import type { ContentError } from "../content/entries.ts";
 
 export const CATALOGUE_ROWS = 71;
 const FORBIDDEN = /["“”„«»‹›<>&]/;

@@ -17,7 +17,7 @@ export interface ShellOptions {
   /** Page name, a path without extension: "index", "ingles/bibledictionary-a". */
   name: string;
   title: string;
-  /** Entry module, a path from the project root such as "src/main/index.ts". */
+  /** Entry module, a path from the project root such as "src/entries/main.ts". */
   script: string;
   styles: string[];
   body: Part;

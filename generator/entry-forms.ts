@@ -1,5 +1,5 @@
 // How one entry becomes a paragraph.
-import type { Entry } from "./entries.ts";
+import type { Entry } from "./content/entries.ts";
 import { html, type Markup } from "./html.ts";
 
 export const LEAD_LENGTH = 69;

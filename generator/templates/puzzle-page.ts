@@ -32,7 +32,7 @@ export function puzzlePage(): PageSource[] {
         shell({
           name: "jogo/jogo",
           title: "Puzzle",
-          script: "src/pages/puzzle.ts",
+          script: "src/entries/puzzle.ts",
           styles: ["src/styles/base.css", "src/styles/puzzle.css"],
           bodyClass: "puzzle",
           body: html`<main class="jogo">

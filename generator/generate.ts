@@ -2,7 +2,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ContentFailure } from "./content-failure.ts";
+import { ContentFailure } from "./content/content-failure.ts";
 import type { PageKind, PageSource } from "./pages.ts";
 import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";

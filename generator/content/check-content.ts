@@ -1,5 +1,5 @@
 // Command line: check (and optionally sort) letter-page content files.
-//   tsx build/check-content.ts dictionary|names [LETTERS] [--sort]
+//   tsx generator/content/check-content.ts dictionary|names [LETTERS] [--sort]
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, NAMES_COUNTS, sortEntryLines } from "./entries.ts";

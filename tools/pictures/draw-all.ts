@@ -2,11 +2,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { catalogueIcon, LIKELY_NAMES, readCatalogueIconNames } from "./draw/catalogue.ts";
-import { encodeGif } from "./draw/gif.ts";
-import * as I from "./draw/icons.ts";
-import { Canvas, everywhere, greyed, hex } from "./draw/raster.ts";
-import { appIcon, cover, rodape, topo, water } from "./draw/scenes.ts";
+import { catalogueIcon, LIKELY_NAMES, readCatalogueIconNames } from "./catalogue.ts";
+import { encodeGif } from "./gif.ts";
+import * as I from "./icons.ts";
+import { Canvas, everywhere, greyed, hex } from "./raster.ts";
+import { appIcon, cover, rodape, topo, water } from "./scenes.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const written: string[] = [];

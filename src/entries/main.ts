@@ -1,0 +1,3 @@
+import { startMainScreen } from "../main/start";
+
+startMainScreen();
