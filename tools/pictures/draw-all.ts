@@ -8,7 +8,7 @@ import * as I from "./icons.ts";
 import { Canvas, everywhere, greyed, hex } from "./raster.ts";
 import { appIcon, cover, rodape, topo, water } from "./scenes.ts";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const written: string[] = [];
 
 function save(rel: string, data: Uint8Array | Buffer): void {
