@@ -481,10 +481,38 @@ async function searchBench(browser: Browser, name: string, synthetic: boolean, r
   await context.close();
 }
 
+/** From navigation start to the page painted and loaded, read inside the page once it is loaded. */
+/** The same, read once the page is loaded and still (no timers: they do not run with scripts off). */
+function paintedAndLoadedNow(): number {
+  const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+  const load = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+  return Math.max(fcp?.startTime ?? 0, load.loadEventEnd);
+}
+
+function paintedAndLoaded(): Promise<number> {
+  return new Promise<number>((done) => {
+    const ready = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+          const load = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+          done(Math.max(fcp?.startTime ?? 0, load.loadEventEnd));
+        }),
+      );
+    if (document.readyState === "complete") ready();
+    else addEventListener("load", ready);
+  });
+}
+
 async function startupBench(browser: Browser, rate: number): Promise<void> {
   const app: number[] = [];
+  const alone: number[] = [];
   const floor: number[] = [];
   const stored = (value: string) => JSON.stringify({ value, expires: Date.now() + 10 * 24 * 3600 * 1000 });
+  const pageA = `http://127.0.0.1:${PORT}/ingles/bibledictionary-a.html`;
+  // A alone runs with and without scripts in the same kind of context, so that only the scripts differ.
+  const aloneContext = (javaScriptEnabled: boolean) =>
+    browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, javaScriptEnabled });
   for (let round = 0; round < ROUNDS; round++) {
     const runs: (() => Promise<void>)[] = [
       async () => {
@@ -498,54 +526,43 @@ async function startupBench(browser: Browser, rate: number): Promise<void> {
         );
         const page = await newPage(context, rate);
         await page.goto(`http://127.0.0.1:${PORT}/index.html`);
-        const frame = page.frameLocator("#frame_d_0");
-        await frame.locator("#searchText p").first().waitFor();
-        const painted = await frame.locator("body").evaluate(
-          () =>
-            new Promise<number>((done) => {
-              const ready = () =>
-                requestAnimationFrame(() =>
-                  setTimeout(() => {
-                    const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-                    const load = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-                    done(performance.timeOrigin + Math.max(fcp?.startTime ?? 0, load.loadEventEnd));
-                  }),
-                );
-              if (document.readyState === "complete") ready();
-              else addEventListener("load", ready);
-            }),
-        );
+        await page.frameLocator("#frame_d_0").locator("#searchText p").first().waitFor();
+        const frame = page.frames().find((f) => f.url().includes("bibledictionary-a"));
+        if (!frame) throw new Error("the frame of d_0 does not hold page A");
+        // The frame's clock starts at its own navigation: both are read as wall time.
+        const painted = (await frame.evaluate(paintedAndLoaded)) + (await frame.evaluate(() => performance.timeOrigin));
         const origin = await page.evaluate(() => performance.timeOrigin);
         app.push(painted - origin);
         await context.close();
       },
       async () => {
-        const context = await browser.newContext({
-          viewport: VIEWPORT,
-          deviceScaleFactor: 2,
-          javaScriptEnabled: false,
-        });
+        const context = await aloneContext(true);
         const page = await newPage(context, rate);
-        await page.goto(`http://127.0.0.1:${PORT}/ingles/bibledictionary-a.html`, { waitUntil: "load" });
+        await page.goto(pageA, { waitUntil: "load" });
         await page.waitForTimeout(100);
-        const timing = await page.evaluate(() => {
-          const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-          const load = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-          return Math.max(fcp?.startTime ?? 0, load.loadEventEnd);
-        });
-        floor.push(timing);
+        alone.push(await page.evaluate(paintedAndLoadedNow));
+        await context.close();
+      },
+      async () => {
+        const context = await aloneContext(false);
+        const page = await newPage(context, rate);
+        await page.goto(pageA, { waitUntil: "load" });
+        await page.waitForTimeout(100);
+        floor.push(await page.evaluate(paintedAndLoadedNow));
         await context.close();
       },
     ];
-    if (round % 2 === 1) runs.reverse();
-    for (const run of runs) await run();
+    // Each kind of run goes first, second and third equally often.
+    const order = runs.map((_, k) => runs[(k + round) % runs.length]!);
+    for (const run of order) await run();
   }
   console.log(
-    `\nStart-up at ${rate}x CPU: main screen to dictionary A painted in its frame, against that page alone without scripts`,
+    `\nStart-up at ${rate}x CPU: main screen to dictionary A painted in its frame, and A alone with and without its scripts`,
   );
   console.log(`(ms from navigation start to painted and loaded, median (p25–p75) over ${ROUNDS} rounds)`);
-  console.log("| what | time | ratio |\n| --- | --- | --- |");
+  console.log("| what | time | ratio to floor |\n| --- | --- | --- |");
   console.log(`| main screen, A in its frame | ${cell(app)} | ${ratio(app, floor)} |`);
+  console.log(`| A alone with its scripts | ${cell(alone)} | ${ratio(alone, floor)} |`);
   console.log(`| A alone, scripts off (floor) | ${cell(floor)} | 1.00 |`);
 }
 
