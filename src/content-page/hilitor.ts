@@ -1,21 +1,29 @@
 // The page highlighter: marks every word start that the search input matches, one colour per matched text.
 // A search counts its matches at once from the texts alone; the highlights on screen are written before the
-// next frame and the rest in short slices between frames, dropped as soon as a newer search starts.
+// next frame and the rest in short slices between frames, dropped as soon as a newer search starts. Texts that
+// are not rendered (the closed remainder of an entry, nine tenths of a dictionary page's matches) come last, as
+// they cost no layout; one that shows or that a step goes to is written at once.
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
+import { afterNextFrame } from "../platform/after-frame";
 import { intact, type Piecework, putBack, unwrapAll } from "./hilitor-pieces";
+import { HighlightWriter } from "./hilitor-writer";
 import { visibleBand } from "./view-band";
 
-export const PALETTE = ["#ff6", "#a0ffff", "#9f9", "#f99", "#f6f"] as const;
+export { PALETTE } from "./hilitor-writer";
 
-/** Fired on the target once the highlights of the latest search are all in the page. */
+/** Fired on the target once the highlights of the latest search that can be seen are all in the page. */
 export const HIGHLIGHTED_EVENT = "highlighted";
 
 /** Subtrees never searched: earlier highlights, scripts and forms. */
 const SKIPPED_TAGS = new Set(["EM", "SCRIPT", "FORM"]);
 
-// A slice of work between two yields, in ms; the clock is read every few texts, so a small page is done at once.
+// A slice of work between two frames, in ms; the clock is read every few texts. Where the browser tells of
+// input waiting, later slices run longer and stop for it: each frame between them lays out what they wrote.
 const SLICE_MS = 8;
-const CHECK_EVERY = 32;
+const LONG_SLICE_MS = 100;
+const CHECK_EVERY = 8;
+// Searches with this little to write are written at once, whatever the clock says.
+const SMALL_JOB = 64;
 // Texts this close to the screen count as on it: a small scroll finds them highlighted.
 const SCREEN_MARGIN = 200;
 
@@ -24,8 +32,10 @@ export interface HilitorOptions {
   skip?: readonly Element[];
   /** The clock that ends a slice. */
   now?: () => number;
-  /** Runs a task once the browser has had the chance to paint and take input. */
+  /** Runs a task once the browser has painted a frame and taken any input. */
   later?: (task: () => void) => void;
+  /** Whether a key press or touch waits for the page; null where the browser cannot tell. */
+  inputPending?: (() => boolean) | null;
 }
 
 type Match = [number, number];
@@ -52,11 +62,10 @@ export class Hilitor2 {
   private readonly extraSkips: readonly Element[];
   private readonly now: () => number;
   private readonly later: (task: () => void) => void;
+  private readonly inputPending: (() => boolean) | null;
+  private readonly writer: HighlightWriter;
   private matchType: "left" = "left";
   private pattern: SearchPattern | null = null;
-  // Matched text in lower case -> colour; only grows, so a text keeps its colour across searches.
-  private readonly colours = new Map<string, string>();
-  private colourCount = 0;
   // The texts of the target in document order, as the last search found them.
   private units: Unit[] = [];
   // Matches of the current search before each unit, and in all.
@@ -64,9 +73,16 @@ export class Hilitor2 {
   private total = 0;
   // Highlights of ours in the page, whichever search wrote them.
   private live = 0;
-  private job: Job | null = null;
   private searches = 0;
+  private job: Job | null = null;
+  // Units with matches whose text was not rendered when the search began, and are not written yet.
+  private waiting: Unit[] = [];
   private list: HTMLElement[] | null = null;
+  // Changes to the target's text that were not ours, since the units were gathered: they are gathered again.
+  private stale = true;
+  private readonly observer: MutationObserver | null;
+  // Whether an element's content is rendered; forgotten whenever an element's look changes.
+  private readonly rendered = new Map<Element, boolean>();
 
   constructor(id = "searchText", tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
@@ -74,7 +90,22 @@ export class Hilitor2 {
     this.tag = tag;
     this.extraSkips = options.skip ?? [];
     this.now = options.now ?? (() => performance.now());
-    this.later = options.later ?? yieldToBrowser;
+    this.later = options.later ?? ((task) => afterNextFrame(task, doc.defaultView ?? window));
+    this.inputPending = options.inputPending === undefined ? browserInputPending(doc) : options.inputPending;
+    this.writer = new HighlightWriter(doc, tag);
+    const view = doc.defaultView as (Window & typeof globalThis) | null;
+    this.observer = view?.MutationObserver ? new view.MutationObserver((records) => this.notice(records)) : null;
+    this.watch();
+  }
+
+  private watch(): void {
+    this.observer?.observe(this.target, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["style", "class", "hidden"],
+    });
   }
 
   setMatchType(type: "left"): void {
@@ -90,33 +121,28 @@ export class Hilitor2 {
     return this.pattern?.source ?? "";
   }
 
-  /** The number of matches of the current search: the highlights the page has once it is done. */
+  /** The number of matches of the current search: the highlights the page has once they are all written. */
   count(): number {
     return this.total;
   }
 
-  /** Whether highlights of the current search are still to be written. */
-  pending(): boolean {
-    return this.job !== null;
-  }
-
-  /** The highlight of match `index` (document order), written first if the slices have not reached it yet. */
+  /** The highlight of match `index` (document order), written first if it is not in the page yet. */
   at(index: number): HTMLElement | null {
     if (index < 0 || index >= this.total) return null;
     let lo = 0;
     let hi = this.units.length - 1;
-    // The last unit with fewer matches before it than the index: the one that holds the match.
+    // The last unit with no more matches before it than the index: the one that holds the match.
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
       if (this.before[mid]! <= index) lo = mid;
       else hi = mid - 1;
     }
     const unit = this.units[lo]!;
-    this.write(unit);
+    this.ours(() => this.write(unit));
     return unit.elements[index - this.before[lo]!] ?? null;
   }
 
-  /** The highlights on the page, in document order; any still to be written are written first. */
+  /** Every highlight of the current search in document order; any still to be written are written first. */
   highlights(): readonly HTMLElement[] {
     this.finish();
     this.list ??= this.units.flatMap((unit) => unit.elements);
@@ -127,7 +153,9 @@ export class Hilitor2 {
   finish(): void {
     const job = this.job;
     if (job === null) return;
-    while (job.next < job.order.length) this.write(this.units[job.order[job.next++]!]!);
+    this.ours(() => {
+      while (job.next < job.order.length) this.write(this.units[job.order[job.next++]!]!);
+    });
     this.done();
   }
 
@@ -136,27 +164,31 @@ export class Hilitor2 {
     this.job = null;
     this.list = null;
     this.pattern = buildPattern(input);
-    const search = ++this.searches;
+    this.searches++;
     const units = this.collect();
     const before: number[] = new Array(units.length);
-    const work: number[] = [];
+    const shown: number[] = [];
+    const hidden: number[] = [];
     let total = 0;
     for (let i = 0; i < units.length; i++) {
       const unit = units[i]!;
       before[i] = total;
       unit.matches = this.pattern === null ? NO_MATCHES : findMatches(unit.original.data, this.pattern);
       total += unit.matches.length;
-      // Pieces written for an earlier search are rewritten even for the same pattern: stepping restyled one.
-      if (unit.pieces !== null || unit.matches.length > 0) work.push(i);
-      else unit.search = search;
+      // Colours go to texts in document order, whatever order the highlights are written in.
+      for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
+      // Pieces from an earlier search are rewritten even for the same pattern: a step restyled one of them.
+      if (unit.pieces === null && unit.matches.length === 0) unit.search = this.searches;
+      else (this.isRendered(unit) ? shown : hidden).push(i);
     }
     this.units = units;
     this.before = before;
     this.total = total;
-    const { order, first } = this.screenFirst(work);
-    const job: Job = { order, next: 0 };
+    this.waiting = hidden.map((i) => units[i]!);
+    const { order, first } = this.screenFirst(shown);
+    const job: Job = { order: order.concat(hidden), next: 0 };
     this.job = job;
-    this.slice(job, start, first);
+    this.slice(job, start, job.order.length <= SMALL_JOB ? job.order.length : first, false);
   }
 
   /** Takes every highlight out, merging its text back with the text around it. */
@@ -165,10 +197,12 @@ export class Hilitor2 {
     this.list = null;
     this.total = 0;
     this.before = [];
-    if (this.live === 0) {
-      this.units = [];
-      return;
-    }
+    this.waiting = [];
+    if (this.live === 0) return;
+    this.ours(() => this.putAllBack());
+  }
+
+  private putAllBack(): void {
     const parents = new Set<Node>();
     for (const unit of this.units) {
       if (unit.pieces === null) continue;
@@ -177,32 +211,47 @@ export class Hilitor2 {
         for (const piece of unit.pieces) if (piece.parentNode !== null) parents.add(piece.parentNode);
       }
     }
-    if (parents.size > 0) unwrapAll(this.units.flatMap((unit) => unit.elements), parents);
-    this.units = [];
+    if (parents.size > 0) {
+      unwrapAll(
+        this.units.flatMap((unit) => unit.elements),
+        parents,
+      );
+      // Merging made new text nodes.
+      this.stale = true;
+    }
+    for (const unit of this.units) {
+      unit.pieces = null;
+      unit.elements = [];
+      unit.search = 0;
+    }
     this.live = 0;
   }
 
   // Writes units until the slice's time is up (never before `first` of them), then leaves the rest for later.
-  private slice(job: Job, start: number, first: number): void {
+  private slice(job: Job, start: number, first: number, long: boolean): void {
     const { order } = job;
-    while (job.next < order.length) {
-      this.write(this.units[order[job.next++]!]!);
-      if (job.next >= first && job.next % CHECK_EVERY === 0 && this.now() - start >= SLICE_MS) break;
-    }
+    const budget = long && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
+    this.ours(() => {
+      while (job.next < order.length) {
+        this.write(this.units[order[job.next++]!]!);
+        if (job.next < first || job.next % CHECK_EVERY !== 0) continue;
+        if (this.now() - start >= budget || (long && this.inputPending?.() === true)) break;
+      }
+    });
     if (job.next < order.length) {
       this.later(() => {
-        if (this.job === job) this.slice(job, this.now(), 0);
+        if (this.job === job) this.slice(job, this.now(), 0, true);
       });
     } else this.done();
   }
 
   private done(): void {
     this.job = null;
+    this.waiting = [];
     this.target.dispatchEvent(new Event(HIGHLIGHTED_EVENT));
   }
 
-  // Units on screen go first, and only those must be written before the next frame; texts without a box
-  // (an entry's hidden remainder) wait with the others.
+  // Of the rendered units, those on screen go first, and only those must be written before the next frame.
   private screenFirst(work: number[]): { order: number[]; first: number } {
     const view = this.doc.defaultView;
     if (view === null || work.length === 0) return { order: work, first: 0 };
@@ -219,16 +268,11 @@ export class Hilitor2 {
       return lo;
     };
     const from = firstAt((rect) => rect.bottom > band.top);
-    const to = Math.max(from, firstAt((rect) => rect.top >= band.bottom));
-    const shown: number[] = [];
-    const unseen: number[] = [];
-    for (let k = from; k < to; k++) {
-      const unit = this.units[work[k]!]!;
-      const node = unit.pieces?.[0] ?? unit.original;
-      if (node.parentElement !== null && node.parentElement.getClientRects().length > 0) shown.push(work[k]!);
-      else unseen.push(work[k]!);
-    }
-    return { order: [...shown, ...unseen, ...work.slice(to), ...work.slice(0, from)], first: shown.length };
+    const to = Math.max(
+      from,
+      firstAt((rect) => rect.top >= band.bottom),
+    );
+    return { order: [...work.slice(from, to), ...work.slice(to), ...work.slice(0, from)], first: to - from };
   }
 
   // The unit's pieces for the current search, over the old ones where they still fit.
@@ -238,10 +282,70 @@ export class Hilitor2 {
     if (unit.pieces === null ? unit.original.parentNode === null : !intact(unit)) return;
     const elements: HTMLElement[] = [];
     if (unit.matches.length === 0) putBack(unit);
-    else unit.pieces = this.split(unit, elements);
+    else unit.pieces = this.writer.split(unit, unit.matches, elements);
     this.live += elements.length - unit.elements.length;
     unit.elements = elements;
     unit.search = this.searches;
+    this.list = null;
+  }
+
+  private isRendered(unit: Unit): boolean {
+    const parent = (unit.pieces?.[0] ?? unit.original).parentElement;
+    if (parent === null) return false;
+    let shown = this.rendered.get(parent);
+    if (shown === undefined) {
+      // Where the browser cannot tell, everything counts as shown and is written at once.
+      shown = typeof parent.checkVisibility !== "function" || parent.checkVisibility();
+      this.rendered.set(parent, shown);
+    }
+    return shown;
+  }
+
+  private notice(records: MutationRecord[]): void {
+    const restyled = new Set<Node>();
+    for (const record of records) {
+      if (this.extraSkips.some((skip) => skip.contains(record.target))) continue;
+      if (record.type !== "attributes") this.stale = true;
+      else if ((record.target as Element).tagName !== this.tag) restyled.add(record.target);
+    }
+    if (restyled.size === 0) return;
+    for (const parent of Array.from(this.rendered.keys())) {
+      for (let at: Node | null = parent; at !== null && at !== this.target.parentNode; at = at.parentNode) {
+        if (restyled.has(at)) {
+          this.rendered.delete(parent);
+          break;
+        }
+      }
+    }
+    this.reveal();
+  }
+
+  // An entry opened, or something else changed how the page looks: its waiting texts that now show are written.
+  private reveal(): void {
+    if (this.waiting.length === 0) return;
+    const waiting = this.waiting;
+    // Writing notices changes of its own: none of them may start this again midway.
+    this.waiting = [];
+    for (const unit of waiting) {
+      if (this.isRendered(unit)) this.ours(() => this.write(unit));
+      else if (unit.search !== this.searches) this.waiting.push(unit);
+    }
+  }
+
+  // Our own changes go unobserved: what the observer holds before them came from elsewhere.
+  private depth = 0;
+  private ours(change: () => void): void {
+    if (this.depth === 0 && this.observer !== null) {
+      this.notice(this.observer.takeRecords());
+      this.observer.disconnect();
+    }
+    this.depth++;
+    try {
+      change();
+    } finally {
+      this.depth--;
+      if (this.depth === 0) this.watch();
+    }
   }
 
   /**
@@ -249,6 +353,8 @@ export class Hilitor2 {
    * split keeps its unit. Highlights that someone moved or changed are taken out first.
    */
   private collect(): Unit[] {
+    if (this.observer !== null) this.notice(this.observer.takeRecords());
+    if (!this.stale) return this.units;
     const owner = new Map<Node, Unit>();
     let split = 0;
     for (const unit of this.units) {
@@ -266,19 +372,17 @@ export class Hilitor2 {
       if (unit === undefined) {
         units.push({ original: text, pieces: null, elements: [], matches: NO_MATCHES, search: 0 });
       } else if (units.at(-1) !== unit) {
-        // Only a unit's first piece opens it: the walk meets its texts one after another.
-        if (text !== firstText(unit)) return this.restart();
         seen++;
         units.push(unit);
       }
     }
-    if (seen !== split || units.some((unit) => unit.pieces !== null && !intact(unit))) return this.restart();
+    if (seen !== split || units.some((unit) => unit.pieces !== null && !intact(unit))) {
+      this.remove();
+      this.units = [];
+      return this.collect();
+    }
+    this.stale = false;
     return units;
-  }
-
-  private restart(): Unit[] {
-    this.remove();
-    return this.collect();
   }
 
   // Text nodes of the target in document order, outside skipped subtrees; our own highlights are entered.
@@ -304,109 +408,6 @@ export class Hilitor2 {
     }
     return found;
   }
-
-  // A styled empty highlight per colour: copies of it skip parsing the same style again for every match.
-  private readonly blanks = new Map<string, HTMLElement>();
-  private template(colour: string): HTMLElement {
-    let blank = this.blanks.get(colour);
-    if (blank === undefined) {
-      blank = this.doc.createElement(this.tag);
-      blank.style.backgroundColor = colour;
-      blank.style.color = "#000";
-      blank.style.fontStyle = "inherit";
-      this.blanks.set(colour, blank);
-    }
-    return blank;
-  }
-
-  private blank(colour: string, text: string): HTMLElement {
-    const element = this.template(colour).cloneNode(false) as HTMLElement;
-    element.textContent = text;
-    return element;
-  }
-
-  private colourOf(text: string): string {
-    const key = text.toLowerCase();
-    let colour = this.colours.get(key);
-    if (colour === undefined) {
-      colour = PALETTE[this.colourCount % PALETTE.length]!;
-      this.colourCount++;
-      this.colours.set(key, colour);
-    }
-    return colour;
-  }
-
-  /**
-   * The text around the matches and a highlight for each match. Over pieces from an earlier search, pieces that
-   * stay are kept and changed words are rewritten in place, so a letter typed costs little more than the words
-   * it changes; the page ends up exactly as if every highlight had been taken out first.
-   */
-  private split(unit: Unit, made: HTMLElement[]): ChildNode[] {
-    const text = unit.original.data;
-    const wanted: { text: string; colour: string | null }[] = [];
-    let last = 0;
-    for (const [start, end] of unit.matches) {
-      if (start > last) wanted.push({ text: text.slice(last, start), colour: null });
-      const matched = text.slice(start, end);
-      wanted.push({ text: matched, colour: this.colourOf(matched) });
-      last = end;
-    }
-    if (last < text.length) wanted.push({ text: text.slice(last), colour: null });
-    const old = unit.pieces;
-    const fits =
-      old !== null &&
-      old.length === wanted.length &&
-      wanted.every((piece, i) => (piece.colour === null) === (old[i]!.nodeType === Node.TEXT_NODE));
-    if (old !== null && fits) return old.map((piece, i) => this.rewrite(piece, wanted[i]!, made));
-    const fragment = this.doc.createDocumentFragment();
-    const pieces: ChildNode[] = wanted.map((want) => {
-      let piece: ChildNode;
-      if (want.colour === null) piece = this.doc.createTextNode(want.text);
-      else {
-        const element = this.blank(want.colour, want.text);
-        made.push(element);
-        piece = element;
-      }
-      fragment.appendChild(piece);
-      return piece;
-    });
-    if (old === null) unit.original.parentNode?.replaceChild(fragment, unit.original);
-    else {
-      old[0]!.parentNode?.insertBefore(fragment, old[0]!);
-      for (const piece of old) piece.remove();
-    }
-    return pieces;
-  }
-
-  private rewrite(piece: ChildNode, want: { text: string; colour: string | null }, made: HTMLElement[]): ChildNode {
-    if (want.colour === null) {
-      const node = piece as Text;
-      if (node.data !== want.text) node.data = want.text;
-      return node;
-    }
-    let element = piece as HTMLElement;
-    const style = this.template(want.colour).getAttribute("style");
-    if (element.getAttribute("style") !== style) {
-      element.style.backgroundColor = want.colour;
-      element.style.outline = "";
-    }
-    // A highlight keeps its node only when its style now reads exactly as a new one's would.
-    if (element.getAttribute("style") !== style) {
-      const fresh = this.blank(want.colour, want.text);
-      element.replaceWith(fresh);
-      element = fresh;
-    } else {
-      const inner = element.firstChild as Text;
-      if (inner.data !== want.text) inner.data = want.text;
-    }
-    made.push(element);
-    return element;
-  }
-}
-
-function firstText(unit: Unit): Node | null {
-  const first = unit.pieces?.[0] ?? null;
-  return first !== null && first.nodeType !== Node.TEXT_NODE ? first.firstChild : first;
 }
 
 // The box that stands for a text on screen: its paragraph, or the nearest element around it.
@@ -415,18 +416,9 @@ function blockOf(unit: Unit, target: HTMLElement): Element {
   return parent.closest("p") ?? parent;
 }
 
-// A message to ourselves runs as a task of its own, so frames and key presses get in between; a zero-delay
-// timer would do the same but slows to 4 ms apart after a few rounds.
-const channel = typeof MessageChannel === "function" ? new MessageChannel() : null;
-const queued: (() => void)[] = [];
-if (channel !== null) {
-  channel.port1.onmessage = () => queued.shift()?.();
-}
-function yieldToBrowser(task: () => void): void {
-  if (channel === null) {
-    setTimeout(task, 0);
-    return;
-  }
-  queued.push(task);
-  channel.port2.postMessage(null);
+function browserInputPending(doc: Document): (() => boolean) | null {
+  const scheduling = (doc.defaultView?.navigator as { scheduling?: { isInputPending?(o: object): boolean } })
+    ?.scheduling;
+  if (typeof scheduling?.isInputPending !== "function") return null;
+  return () => scheduling.isInputPending?.({ includeContinuous: true }) === true;
 }
