@@ -331,6 +331,7 @@ async function typedBench(browser: Browser, name: string, rate: number): Promise
       "mark.js frame",
       "floor frame",
       "ours complete",
+      "mark.js pass",
       "frame ours/mark",
       "frame ours/floor",
     ],
@@ -346,13 +347,15 @@ async function typedBench(browser: Browser, name: string, rate: number): Promise
       cell(frame("mark")),
       cell(frame("floor")),
       cell(of("ours").map((s) => s.complete)),
+      cell(of("mark").map((s) => s.complete)),
       ratio(frame("ours"), frame("mark")),
       ratio(frame("ours"), frame("floor")),
     ]);
   });
-  const note = announces ? "" : " (ours completes within its key handler)";
+  const note = announces ? "" : "; ours completes within its key handler";
   printTable(
-    `Typed key by key at ${rate}x CPU: ${name}, from the key event's timestamp to after the next frame${note}`,
+    `Typed key by key at ${rate}x CPU: ${name}, from the key event's timestamp to after the next frame; ` +
+      `"complete" and "pass" to the end of ours' last slice and of mark.js's synchronous pass${note}`,
     rows,
   );
 }
