@@ -1,13 +1,12 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
-import { pageUrl } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { picture } from "./page-parts";
 import { type LetterMenu, MODULES } from "./registry";
-import { userToggle } from "./sections";
+import { loadInFrame, userToggle } from "./sections";
 
 export function buildModuleMenu(container: HTMLElement): void {
   const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
@@ -71,8 +70,7 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
     onTap(
       cell,
       () => {
-        const frame = byId<HTMLIFrameElement>(`frame_${menu.section}`);
-        if (frame) frame.src = pageUrl(menu.pagePrefix + letter.toLowerCase());
+        loadInFrame(byId<HTMLIFrameElement>(`frame_${menu.section}`), menu.pagePrefix + letter.toLowerCase());
         corBotao(menu.prefix, i, 0, menu.letters.length);
       },
       { label: `Letter ${letter}` },

@@ -1,10 +1,10 @@
 // The topic list of the author messages, above the frame of section d_7.
-import { pageUrl } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { picture } from "./page-parts";
 import { TOPICS } from "./registry";
+import { loadInFrame } from "./sections";
 
 export function buildTopicList(): HTMLElement {
   const list = el("div", { id: "listaTopicos", class: "menuLine" });
@@ -30,8 +30,7 @@ export function buildTopicList(): HTMLElement {
     onTap(item, () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      const frame = byId<HTMLIFrameElement>("frame_d_7");
-      if (frame) frame.src = pageUrl(`orlin/${topic.page.toLowerCase()}`);
+      loadInFrame(byId<HTMLIFrameElement>("frame_d_7"), `orlin/${topic.page.toLowerCase()}`);
       corBotao("not", i, 0, 9);
     });
     list.append(item);
