@@ -7,6 +7,7 @@ import { calculatorAddress, searchAddress, searchPieces } from "../core/word-sea
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { byId, el, show } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { onTap } from "./tap";
 
 const LOCKED = "1";
@@ -26,7 +27,7 @@ function lockCells(): void {
   }
   for (const id of ["dsh", "dpg"]) {
     const cell = byId(id);
-    if (cell) cell.style.color = DIMMED;
+    if (cell) paint(cell, "color", DIMMED);
   }
   byId("dsh")?.setAttribute("aria-disabled", "true");
   const letterCell = byId("daf");

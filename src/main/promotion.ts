@@ -5,6 +5,7 @@ import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue"
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { byId, el, slideDown, slideUp } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 
 export const promotions = { on: true };
 
@@ -55,7 +56,7 @@ export function showApps(): void {
   });
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
   const block = entryBlock(entry, row, [install], "60%");
-  block.style.backgroundColor = pastelColour();
+  paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
   impPromo = [close, link];
