@@ -62,7 +62,11 @@ export function normaliseColour(colour: string): string | null {
   if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
   if (/^#[0-9a-f]{6}$/.test(c)) return c;
   const rgb = /^rgb\(\s*(\d+),\s*(\d+),\s*(\d+)\s*\)$/.exec(c);
-  if (rgb) return `#${rgb.slice(1, 4).map((v) => Math.min(255, Number(v)).toString(16).padStart(2, "0")).join("")}`;
+  if (rgb)
+    return `#${rgb
+      .slice(1, 4)
+      .map((v) => Math.min(255, Number(v)).toString(16).padStart(2, "0"))
+      .join("")}`;
   return null;
 }
 

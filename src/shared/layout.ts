@@ -1,7 +1,5 @@
 // Layout options: stored switches that restyle the headers, footer, banner and settings table.
 import { pastel } from "../core/helpers";
-import { asset } from "../platform/assets";
-import { expires, getCookie, writeSetting } from "../platform/store";
 import {
   DEFAULT_TEXT_SIZE,
   TEXT_SIZE_KEY,
@@ -12,6 +10,8 @@ import {
   textSize,
   themeChoice,
 } from "../core/theme";
+import { asset } from "../platform/assets";
+import { expires, getCookie, writeSetting } from "../platform/store";
 import { applyReadingComfort, paintGradient } from "./theme";
 
 export const corPadrao = "#dafafa";
