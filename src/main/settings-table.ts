@@ -1,6 +1,7 @@
 // The Layout Settings table of section d_4.
 import { TEXT_SIZE_KEY, TEXT_SIZES, THEME_CHOICES, THEME_KEY, textSize, themeChoice } from "../core/theme";
 import { getCookie } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 import {
   corAleatoria,
@@ -15,7 +16,7 @@ import {
   showConfigurationStatus,
   textShadow,
 } from "../shared/layout";
-import { picture, tappable } from "./page-parts";
+import { picture } from "./page-parts";
 
 interface Row {
   icon: string;
@@ -46,7 +47,7 @@ const THEME_LABELS = { system: "System", light: "Light", dark: "Dark" } as const
 function comfortRows(): { rows: HTMLTableRowElement[]; refresh: () => void } {
   const themeButtons = THEME_CHOICES.map((choice) => {
     const button = el("button", { type: "button", class: "choice", "data-choice": choice, text: THEME_LABELS[choice] });
-    button.addEventListener("click", () => {
+    onTap(button, () => {
       divTema(choice, false);
       refresh();
     });
@@ -55,7 +56,7 @@ function comfortRows(): { rows: HTMLTableRowElement[]; refresh: () => void } {
   const sizeShown = el("output", { class: "sizeValue", "aria-live": "polite" });
   const stepButton = (step: number, text: string, label: string) => {
     const button = el("button", { type: "button", class: "choice", text, "aria-label": label });
-    button.addEventListener("click", () => {
+    onTap(button, () => {
       divTamanho(step, false);
       refresh();
     });
@@ -72,16 +73,24 @@ function comfortRows(): { rows: HTMLTableRowElement[]; refresh: () => void } {
     larger.disabled = size === TEXT_SIZES.at(-1);
   }
   const themeIcon = iconCell("noite");
-  themeIcon.addEventListener("click", () => {
-    divTema(null, false);
-    refresh();
-  });
+  onTap(
+    themeIcon,
+    () => {
+      divTema(null, false);
+      refresh();
+    },
+    { asButton: false },
+  );
   const sizeIcon = iconCell("tamanho");
-  sizeIcon.addEventListener("click", () => {
-    const size = textSize(getCookie(TEXT_SIZE_KEY));
-    divTamanho(size === TEXT_SIZES.at(-1) ? -TEXT_SIZES.length : 1, false);
-    refresh();
-  });
+  onTap(
+    sizeIcon,
+    () => {
+      const size = textSize(getCookie(TEXT_SIZE_KEY));
+      divTamanho(size === TEXT_SIZES.at(-1) ? -TEXT_SIZES.length : 1, false);
+      refresh();
+    },
+    { asButton: false },
+  );
   const label = (text: string) => el("span", { class: "comfortLabel", text });
   const themeRow = el(
     "tr",
@@ -115,20 +124,20 @@ export function buildSettingsTable(): HTMLTableElement {
     const icon = iconCell(row.icon, row.iconClass);
     const text = el("td", { class: "configText", text: row.text });
     // Both cells carry the action; the text cell is the one keyboard and screen readers reach.
-    icon.addEventListener("click", row.tap);
-    tappable(text, row.tap);
+    onTap(icon, row.tap, { asButton: false });
+    onTap(text, row.tap);
     table.append(el("tr", {}, icon, text));
   }
   const comfort = comfortRows();
   table.append(...comfort.rows);
   const reset = el("tr", {}, iconCell("del"), el("td", { class: "configText", text: "Reset" }));
-  tappable(
+  onTap(
     reset,
     () => {
       resetStyles();
       comfort.refresh();
     },
-    "Reset",
+    { label: "Reset" },
   );
   const status = el(
     "tr",
@@ -136,7 +145,7 @@ export function buildSettingsTable(): HTMLTableElement {
     iconCell("check1"),
     el("td", { class: "configText" }, el("span", { id: "msgStatus", class: "msgStatus", role: "status" })),
   );
-  tappable(status, () => showConfigurationStatus(), "Configuration status");
+  onTap(status, () => showConfigurationStatus(), { label: "Configuration status" });
   table.append(reset, status);
   return table;
 }

@@ -1,4 +1,3 @@
-import { hide, isShown, show } from "../platform/toolkit";
 import { paint } from "./theme";
 
 const CHOSEN = { color: "#fff", background: "purple" };
@@ -17,12 +16,3 @@ export function corBotao(prefix: string, chosen: number, first: number, last: nu
     button.setAttribute("aria-current", i === Number(chosen) ? "true" : "false");
   }
 }
-
-/** Shows a hidden element and hides a shown one, at once. */
-export function showSlide(el: HTMLElement | null): void {
-  if (!el) return;
-  if (isShown(el)) hide(el);
-  else show(el);
-}
-
-export const showHide = showSlide;

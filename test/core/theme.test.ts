@@ -52,7 +52,7 @@ describe("dark counterparts", () => {
   });
 
   // Every colour a script sets by day: button rows, share panel, puzzle, and the 64 pastels of the blocks.
-  const pastels = [];
+  const pastels: string[] = [];
   for (const x of "cdef") for (const y of "cdef") for (const z of "cdef") pastels.push(`#${x}a${y}a${z}a`);
   const fills = ["#fff", "#eee", "#ddd", "#D1EEEE", ...pastels];
   const texts = ["#104E8B", "purple", "#aaa", "#999", "#444", "#555", "#006400", "#f00", "#000"];
