@@ -85,7 +85,9 @@ describe("settings store", () => {
 
   it("reads a value outside the ones the app writes as absent", () => {
     const storage = memoryStorage();
-    const store = createSettingsStore(storage, Date.now, { accepts: (key, value) => key !== "zoom" || value === "true" });
+    const store = createSettingsStore(storage, Date.now, {
+      accepts: (key, value) => key !== "zoom" || value === "true",
+    });
     store.writeSetting("zoom", "yes", store.expires);
     expect(store.getCookie("zoom")).toBe("");
     store.writeSetting("zoom", "true", store.expires);
