@@ -13,14 +13,13 @@ let root = "";
 let server: Server;
 let origin = "";
 
-test.beforeEach(async ({}, testInfo) => {
+test.beforeEach(async () => {
   root = mkdtempSync(join(tmpdir(), "lexivane-sw-"));
   cpSync(dist, root, { recursive: true });
   server = await serve(root, 0);
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("no port");
   origin = `http://127.0.0.1:${address.port}/`;
-  testInfo.annotations.push({ type: "served", description: origin });
 });
 
 test.afterEach(async () => {
