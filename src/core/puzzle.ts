@@ -129,11 +129,8 @@ export const ORDERS: readonly PuzzleOrder[] = [
   },
 ];
 
-// The same table under the names the rest of the app knows; index = order - 1.
-export const modOrdens = ORDERS.map((o) => o.letter);
-export const modMenuTexto = ORDERS.map((o) => o.menuText);
+/** Each order's piece labels, index = order - 1. */
 export const modArrays = ORDERS.map((o) => o.labels);
-export const quantCelulas = ORDERS.map((o) => o.lastCompared);
 
 /** The order numbered 1-8; anything else falls back to order 1. */
 export function orderOf(n: number): PuzzleOrder {

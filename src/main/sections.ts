@@ -13,8 +13,14 @@ function frameOf(sectionId: string): HTMLIFrameElement | null {
   return byId<HTMLIFrameElement>(`frame_${sectionId}`);
 }
 
+/**
+ * Frames start lazy, so that closed ones cost nothing until they first show. Once we navigate one it must
+ * load even while hidden: a lazy frame that is hidden never navigates, and the page it held would live on.
+ */
 export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void {
-  if (frame) frame.src = pageUrl(page);
+  if (!frame) return;
+  frame.src = pageUrl(page);
+  frame.loading = "eager";
 }
 
 function setMarker(sectionId: string, open: boolean): void {

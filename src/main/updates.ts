@@ -1,5 +1,6 @@
 // Offline use: the service worker precaches the whole build; a new build is announced once.
 import { registerSW } from "virtual:pwa-register";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 
 function announceUpdate(apply: () => void): void {
@@ -10,7 +11,7 @@ function announceUpdate(apply: () => void): void {
     type: "button",
     text: "A new version is ready: tap to update.",
   });
-  notice.addEventListener("click", () => {
+  onTap(notice, () => {
     notice.remove();
     apply();
   });

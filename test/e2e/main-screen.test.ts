@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { MODULES } from "../../src/main/registry";
 import { expect, frameOf, pausedClock, readSetting, storedItem, stubContentPages, test } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
@@ -274,4 +275,66 @@ test.describe("banners and sizes", () => {
       await expect(page.locator("#toTop")).toBeHidden();
     });
   }
+});
+
+test("a section closed from the menu lets go of its page: every closed frame holds the placeholder and no timer of a discarded page runs", async ({
+  page,
+}) => {
+  await pausedClock(page, START);
+  // Counts the timer callbacks that run, by the page they belong to (after the clock, so it wraps the fake timers).
+  await page.addInitScript(() => {
+    const top = window.top as unknown as { __ticks?: Record<string, number> };
+    for (const name of ["setTimeout", "setInterval"] as const) {
+      const original = window[name] as (handler: () => void, ms?: number) => number;
+      (window as unknown as Record<string, unknown>)[name] = (handler: unknown, ms?: number) => {
+        // Read when the timer is set: a frame's first page may take over the window of its blank start.
+        const where = location.pathname;
+        return original(() => {
+          top.__ticks ??= {};
+          top.__ticks[where] = (top.__ticks[where] ?? 0) + 1;
+          if (typeof handler === "function") handler();
+        }, ms);
+      };
+    }
+  });
+  await page.goto("home/home.html");
+  await page.evaluate(
+    (all) => {
+      for (const [k, v] of Object.entries(all)) localStorage.setItem(`lexivane.${k}`, v);
+    },
+    { capaConf: storedItem("false", START + 1e9), modAtivo: storedItem("d_4", START + 1e9) },
+  );
+  const framedLoads: string[] = [];
+  page.on("request", (request) => {
+    if (request.frame() !== page.mainFrame()) framedLoads.push(request.url());
+  });
+  await page.goto("index.html");
+  await page.clock.runFor(10);
+  await page.waitForLoadState("load");
+  // Closed frames that never showed load nothing.
+  expect(framedLoads).toEqual([]);
+  for (const [position, module] of MODULES.entries()) {
+    await page.locator("#menuButton").click();
+    await page.locator(`#mItem${position}`).click();
+    await expect(page.locator(`#${module.id}`)).toBeVisible();
+    if (module.id !== "d_4") {
+      const frame = await frameOf(page, module.id);
+      await expect.poll(() => frame.url()).toContain(`/${module.page}.html`);
+      await frame.waitForLoadState("load");
+    }
+    // Long enough for the page's placement task and the puzzle's tick to run.
+    await page.clock.runFor(1100);
+  }
+  const last = MODULES.at(-1)!;
+  for (const module of MODULES.slice(0, -1)) {
+    if (module.id === "d_4") continue;
+    const frame = await frameOf(page, module.id);
+    await expect.poll(() => frame.url(), { message: module.id }).toMatch(/\/home\/home\.html$/);
+  }
+  await page.evaluate(() => {
+    (window as unknown as { __ticks: Record<string, number> }).__ticks = {};
+  });
+  await page.clock.runFor(3000);
+  const ticking = Object.keys(await page.evaluate(() => (window as unknown as { __ticks: object }).__ticks));
+  expect(ticking.sort()).toEqual(["/home/home.html", "/index.html", `/${last.page}.html`].sort());
 });
