@@ -22,7 +22,7 @@ for (const [name, back] of [
     const written = (value: string) => storedItem(value, Date.now() + 50 * DAY);
     await page.evaluate(
       (items) => {
-        for (const [key, raw] of items) localStorage.setItem(`lexivane.${key}`, raw);
+        for (const [key, raw] of items as [string, string][]) localStorage.setItem(`lexivane.${key}`, raw);
       },
       [
         ["capaConf", written("false")],
@@ -45,7 +45,7 @@ test("values the app never writes read as absent, the same for every option", as
   await page.goto("home/home.html");
   await page.evaluate(
     (items) => {
-      for (const [key, raw] of items) localStorage.setItem(`lexivane.${key}`, raw);
+      for (const [key, raw] of items as [string, string][]) localStorage.setItem(`lexivane.${key}`, raw);
     },
     [
       ["sombra", storedItem("yes")],
