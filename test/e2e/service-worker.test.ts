@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serve } from "../../scripts/serve";
-import { expect, test } from "./fixtures";
+import { expect, pausedClock, test } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -28,19 +28,25 @@ test.afterEach(async () => {
 });
 
 test("the first visit is controlled at once, so its own late requests work offline", async ({ page, context }) => {
+  // The cover waits for its tap however long the service worker takes to install.
+  await pausedClock(page, Date.now());
   await page.goto(`${origin}index.html`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   // The cover's tap swaps its picture for one the page has not asked for yet; the menu opens sections.
   await page.locator("#logoInicio").click();
+  await page.clock.runFor(1100);
   await expect(page.locator("#logoInicio")).toHaveAttribute("src", /ffffff\.png$/);
-  expect(await page.locator("#logoInicio").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator("#logoInicio").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.locator("#menuButton").click();
   await page.locator("#mItem6").click();
   await expect(page.frameLocator("#frame_d_6").locator("h1")).toHaveText("About Developer");
 });
 
 test("the update notice covers no control, with the module menu open", async ({ page }) => {
+  await pausedClock(page, Date.now());
   await page.goto(`${origin}index.html`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.locator("#logoInicio").click();
