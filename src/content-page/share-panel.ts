@@ -7,6 +7,7 @@ import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap, onTapWithin } from "../platform/tap";
 import { byId, hide, isShown, show } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
 import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
@@ -35,7 +36,7 @@ const textArea = (): HTMLElement | null => byId(ids.panelText);
 function paintToggle(id: ToggleId, colour: string): void {
   const node = byId(id);
   if (!node) return;
-  node.style.color = colour;
+  paint(node, "color", colour);
   node.setAttribute("aria-pressed", String(toggles[id]));
 }
 
@@ -74,7 +75,7 @@ function freeCells(): void {
     const cell = byId(id);
     if (!cell) continue;
     cell.title = "";
-    cell.style.color = "#fff";
+    paint(cell, "color", "#fff");
     cell.removeAttribute("aria-disabled");
   }
   const letterCode = byId(ids.letterCodeCell);
@@ -85,14 +86,14 @@ const isSelected = (p: HTMLElement): boolean => p.getAttribute("title") === "";
 
 function select(p: HTMLElement): void {
   p.title = "";
-  p.style.backgroundColor = SELECTED;
+  paint(p, "backgroundColor", SELECTED);
   gathered.delete(p);
   gathered.set(p, copyOf(p));
 }
 
 function deselect(p: HTMLElement): void {
   p.title = "1";
-  p.style.backgroundColor = CLEARED;
+  paint(p, "backgroundColor", CLEARED);
   gathered.delete(p);
 }
 
@@ -143,7 +144,7 @@ export function closePanel(): void {
   closeToggles();
   for (const p of paragraphsOf()) {
     if (!isSelected(p)) continue;
-    p.style.backgroundColor = CLEARED;
+    paint(p, "backgroundColor", CLEARED);
     p.title = "1";
   }
   gathered.clear();

@@ -9,6 +9,7 @@ import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, show } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 
 const LOCKED = "1";
 const DIMMED = "#aaa";
@@ -25,7 +26,7 @@ function lockCells(): void {
   }
   for (const id of [ids.shareCell, ids.webSearchCell]) {
     const cell = byId(id);
-    if (cell) cell.style.color = DIMMED;
+    if (cell) paint(cell, "color", DIMMED);
   }
   byId(ids.shareCell)?.setAttribute("aria-disabled", "true");
   const letterCell = byId(ids.letterCodeCell);

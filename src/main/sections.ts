@@ -30,8 +30,9 @@ function setMarker(sectionId: string, open: boolean): void {
   byId(sectionParts.header(sectionId))?.setAttribute("aria-expanded", String(open));
 }
 
-export function DivOnOff(sectionId: string, page: string): void {
-  writeSetting("modAtivo", sectionId, expires);
+/** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
+export function DivOnOff(sectionId: string, page: string, remember = true): void {
+  if (remember) writeSetting("modAtivo", sectionId, expires);
   const body = byId(sectionId);
   if (!body) return;
   if (!isShown(body)) {
@@ -71,7 +72,8 @@ function highlightStartItem(sectionId: string): void {
   if (sectionId === sections.messages) corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }
 
-export function startupToggle(sectionId: string, page: string): void {
+/** The start-up opening; when the stored section could not be read it must not overwrite it. */
+export function startupToggle(sectionId: string, page: string, remember = true): void {
   if (userHasToggled) return;
-  DivOnOff(sectionId, page);
+  DivOnOff(sectionId, page, remember);
 }

@@ -48,6 +48,7 @@ export function startMainScreen(): void {
   const capaShow = !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
   writeSetting("capa", "off", store.markerExpiry());
   const modAbrir = getCookie("modAtivo") || sections.dictionary;
+  const modAtivoUnread = store.readFailed("modAtivo");
   const xModAbrir = positionOf(modAbrir);
 
   function buildSection(index: number): HTMLElement[] {
@@ -135,7 +136,7 @@ export function startMainScreen(): void {
     () => {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
-      if (module) startupToggle(module.id, module.page);
+      if (module) startupToggle(module.id, module.page, !modAtivoUnread);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );

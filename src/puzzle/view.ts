@@ -4,6 +4,7 @@ import { CELL_COUNT, columnOf, getEmptyCell, ORDERS, orderOf, PIECE_COUNT, rowOf
 import type { CounterCell, PuzzleGame } from "../core/puzzle-game";
 import { idPrefixes, ids } from "../core/site-map";
 import { byId } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { slideFrom } from "./motion";
 
 export const ORDER_HIGHLIGHT = "#ddd";
@@ -52,7 +53,7 @@ const setText = (el: HTMLElement | null, text: string) => {
 
 function highlight(el: HTMLElement | null, on: boolean): void {
   if (!el) return;
-  el.style.background = on ? ORDER_HIGHLIGHT : "";
+  paint(el, "background", on ? ORDER_HIGHLIGHT : "");
   el.setAttribute("aria-pressed", String(on));
 }
 
@@ -93,7 +94,7 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   highlight(view.difficult, !game.modoFacil);
   if (view.message) {
     setText(view.message, game.message);
-    view.message.style.color = game.messageColour;
+    paint(view.message, "color", game.messageColour);
   }
   if (view.successRow) view.successRow.hidden = !game.won;
   if (view.orderRow) view.orderRow.hidden = game.won;
@@ -105,6 +106,6 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   renderSeconds(view, game);
   const moves = counters[ids.moves];
   const seconds = counters[ids.seconds];
-  if (moves) moves.style.color = game.movesColour;
-  if (seconds) seconds.style.color = game.timeColour;
+  if (moves) paint(moves, "color", game.movesColour);
+  if (seconds) paint(seconds, "color", game.timeColour);
 }
