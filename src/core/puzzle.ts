@@ -238,9 +238,9 @@ export function shuffleBoard(board: Board, order: number, random: RandomSource =
   return true;
 }
 
-/** A stored record as a number, or null when there is none (empty or not a whole number). */
+/** A stored record as a number, or null when there is none (empty, not a whole number, or over nine digits). */
 export function recordValue(stored: string): number | null {
-  return /^\d+$/.test(stored) ? Number(stored) : null;
+  return /^\d{1,9}$/.test(stored) ? Number(stored) : null;
 }
 
 /** A result beats a record only when strictly smaller; no record is beaten by anything. */

@@ -15,7 +15,10 @@ function announceUpdate(apply: () => void): void {
     notice.remove();
     apply();
   });
-  document.body.append(notice);
+  // In the menu bar's own flow, under the open menu: it pushes the content down instead of lying over a control.
+  const bar = document.getElementById("listaModulos");
+  if (bar) bar.append(notice);
+  else document.body.prepend(notice);
 }
 
 export function startOfflineSupport(): void {
