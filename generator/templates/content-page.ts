@@ -48,7 +48,7 @@ const TOOLBAR = html`<div id="toolbar" class="toolbar">
 <div id="mverso" class="toolPanel mverso"></div>
 <div id="mplano" class="toolPanel" hidden></div>
 <div id="favList" class="toolPanel" hidden></div>
-<div id="avisoVersos" class="aviso" role="status"></div>
+<div id="avisoVersos" class="aviso" role="status" hidden></div>
 `;
 
 function favouritesHeader(up: string): Markup {

@@ -50,5 +50,4 @@ export function initToolbar(): void {
     for (const n of notices()) slideUp(n, SLIDE_MS);
     slideUp(byId("favList"), SLIDE_MS);
   });
-  hide(byId("avisoVersos"));
 }
