@@ -3,10 +3,11 @@ import type { PageProfile } from "../core/profile";
 import { type LinkToggles, panelMessage } from "../core/share-message";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { onTap, onTapWithin } from "../platform/tap";
 import { byId, hide, isShown, show } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
-import { onTap } from "./tap";
 import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
 import { zoomControl } from "./zoom";
 
@@ -32,7 +33,7 @@ const textArea = (): HTMLElement | null => byId("divShare");
 function paintToggle(id: ToggleId, colour: string): void {
   const node = byId(id);
   if (!node) return;
-  node.style.color = colour;
+  paint(node, "color", colour);
   node.setAttribute("aria-pressed", String(toggles[id]));
 }
 
@@ -71,7 +72,7 @@ function freeCells(): void {
     const cell = byId(id);
     if (!cell) continue;
     cell.title = "";
-    cell.style.color = "#fff";
+    paint(cell, "color", "#fff");
     cell.removeAttribute("aria-disabled");
   }
   const letterCode = byId("daf");
@@ -82,14 +83,14 @@ const isSelected = (p: HTMLElement): boolean => p.getAttribute("title") === "";
 
 function select(p: HTMLElement): void {
   p.title = "";
-  p.style.backgroundColor = SELECTED;
+  paint(p, "backgroundColor", SELECTED);
   gathered.delete(p);
   gathered.set(p, copyOf(p));
 }
 
 function deselect(p: HTMLElement): void {
   p.title = "1";
-  p.style.backgroundColor = CLEARED;
+  paint(p, "backgroundColor", CLEARED);
   gathered.delete(p);
 }
 
@@ -140,7 +141,7 @@ export function closePanel(): void {
   closeToggles();
   for (const p of paragraphsOf()) {
     if (!isSelected(p)) continue;
-    p.style.backgroundColor = CLEARED;
+    paint(p, "backgroundColor", CLEARED);
     p.title = "1";
   }
   gathered.clear();
@@ -231,16 +232,8 @@ export function bindParagraphs(): void {
     const p = target instanceof Element ? target.closest("p") : null;
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };
-  area.addEventListener("click", (event) => {
-    const p = unitOf(event.target);
-    if (p) paragraphTap(p);
-  });
-  area.addEventListener("keydown", (event) => {
-    const p = unitOf(event.target);
-    if (p && event.target === p && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      paragraphTap(p);
-      toPanel(p);
-    }
+  onTapWithin(area, unitOf, (p, event) => {
+    paragraphTap(p);
+    if (event instanceof KeyboardEvent) toPanel(p);
   });
 }

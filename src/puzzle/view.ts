@@ -2,6 +2,7 @@
 import { CELL_COUNT, columnOf, getEmptyCell, orderOf, PIECE_COUNT, rowOf } from "../core/puzzle";
 import type { PuzzleGame } from "../core/puzzle-game";
 import { byId } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { slideFrom } from "./motion";
 
 export const ORDER_HIGHLIGHT = "#ddd";
@@ -51,7 +52,7 @@ const setText = (el: HTMLElement | null, text: string) => {
 
 function highlight(el: HTMLElement | null, on: boolean): void {
   if (!el) return;
-  el.style.background = on ? ORDER_HIGHLIGHT : "";
+  paint(el, "background", on ? ORDER_HIGHLIGHT : "");
   el.setAttribute("aria-pressed", String(on));
 }
 
@@ -92,7 +93,7 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   highlight(view.difficult, !game.modoFacil);
   if (view.message) {
     setText(view.message, game.message);
-    view.message.style.color = game.messageColour;
+    paint(view.message, "color", game.messageColour);
   }
   if (view.successRow) view.successRow.hidden = !game.won;
   if (view.orderRow) view.orderRow.hidden = game.won;
@@ -101,6 +102,6 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   setText(view.recTempo, game.shownRecords.time);
   setText(view.quantHexa, String(game.qtHexa));
   renderSeconds(view, game);
-  if (view.quantHexa) view.quantHexa.style.color = game.movesColour;
-  if (view.tempoHexa) view.tempoHexa.style.color = game.timeColour;
+  if (view.quantHexa) paint(view.quantHexa, "color", game.movesColour);
+  if (view.tempoHexa) paint(view.tempoHexa, "color", game.timeColour);
 }
