@@ -2,11 +2,11 @@
 
 import { join } from "node:path";
 import { PROMOTED_ROWS } from "../../src/core/catalogue.ts";
+import { readCatalogue } from "../content/catalogue.ts";
+import { readReflections } from "../content/reflections.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
-import { readCatalogue } from "./catalogue.ts";
-import { readReflections } from "./reflections.ts";
 
 export function appPages(contentDir: string): PageSource[] {
   const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));

@@ -4,85 +4,14 @@ import { join } from "node:path";
 import { referenceWorks } from "../../src/core/config.ts";
 import { zero } from "../../src/core/helpers.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
-import { BOOKS, FIRST_NT_BOOK, TOTAL_CHAPTERS } from "../content/books.ts";
+import { BOOKS, FIRST_NT_BOOK } from "../content/books.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
+import { type BookSection, type KeyWords, parseKeyWords } from "../content/key-words.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
-
-export interface BookSection {
-  number: number;
-  name: string;
-  theme: string;
-  chapters: string[];
-  line: number;
-}
-
-export interface KeyWords {
-  intro: string[];
-  books: BookSection[];
-}
-
-const BOOK_LINE = /^# (\d+) (.+?): (.+)$/;
-const MARKUP = /[<>&]/;
-
-function paragraphs(lines: string[]): string[] {
-  return lines
-    .join("\n")
-    .split(/\n\s*\n/)
-    .map((p) => p.replace(/\s*\n\s*/g, " ").trim())
-    .filter(Boolean);
-}
-
-export function parseKeyWords(source: string, file: string, complete: boolean, errors: ContentError[]): KeyWords {
-  const lines = source.replace(/\r\n/g, "\n").split("\n");
-  const books: BookSection[] = [];
-  lines.forEach((text, i) => {
-    const line = i + 1;
-    if (MARKUP.test(text)) errors.push({ file, line, message: "markup character (< > or &)" });
-    if (text.startsWith("#")) {
-      const match = BOOK_LINE.exec(text);
-      if (!match) {
-        errors.push({ file, line, message: 'book line must read "# <number> <name>: <theme word>"' });
-        return;
-      }
-      const number = Number(match[1]);
-      const expected = books.length + 1;
-      const book = BOOKS[number - 1];
-      if (number !== expected) errors.push({ file, line, message: `book ${number} where book ${expected} belongs` });
-      else if (book && book.name !== match[2]) {
-        errors.push({ file, line, message: `book ${number} is "${book.name}", not "${match[2]}"` });
-      }
-      books.push({ number, name: match[2] ?? "", theme: (match[3] ?? "").trim(), chapters: [], line });
-      return;
-    }
-    if (text.trim() === "") return;
-    const current = books[books.length - 1];
-    current?.chapters.push(text.trim());
-  });
-  // The introduction keeps its blank lines: paragraphs are split on them.
-  const introLines = lines.slice(0, books[0] ? books[0].line - 1 : lines.length);
-  for (const book of books) {
-    const expected = BOOKS[book.number - 1]?.chapters;
-    // A one-chapter book has its heading alone: no chapter lines.
-    const lines = expected === 1 ? 0 : expected;
-    if (lines !== undefined && book.chapters.length !== lines) {
-      errors.push({
-        file,
-        line: book.line,
-        message: `${book.name} has ${book.chapters.length} chapter lines, expected ${lines}`,
-      });
-    }
-  }
-  if (complete) {
-    const chapters = books.reduce((n, b) => n + Math.max(1, b.chapters.length), 0);
-    if (books.length !== BOOKS.length) errors.push({ file, line: 0, message: `${books.length} books, expected 66` });
-    if (chapters !== TOTAL_CHAPTERS) errors.push({ file, line: 0, message: `${chapters} chapters, expected 1189` });
-  }
-  return { intro: paragraphs(introLines), books };
-}
 
 function indexTable(id: string, prefix: string, from: number, to: number): Markup {
   const rows: Markup[] = [];

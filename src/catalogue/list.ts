@@ -3,6 +3,7 @@ import { type AppEntry, catalogueShareMessage, pastelColour } from "../core/cata
 import { config } from "../core/config";
 import { asset } from "../platform/assets";
 import { openExternal, share } from "../platform/bridge";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
 
@@ -28,10 +29,7 @@ export function pubShow(rows: readonly AppEntry[], first: number, last: number, 
       event.stopPropagation();
       sh4(entry.title, entry.description, entry.link);
     };
-    shareIcon.addEventListener("click", shareEntry);
-    shareIcon.addEventListener("keydown", (event) => {
-      if (event.key === "Enter" || event.key === " ") shareEntry(event);
-    });
+    onTap(shareIcon, shareEntry);
     const block = entryBlock(
       entry,
       i,

@@ -1,8 +1,9 @@
 // The Key Words page's two book index tables and the header row that opens them.
 import { zero } from "../core/helpers";
+import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { jumpTo, onTap } from "./tap";
+import { jumpTo } from "./jump";
 
 const LAST_POSITION = 66;
 const FIRST_NEW_TESTAMENT = 39;

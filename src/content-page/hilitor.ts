@@ -16,7 +16,6 @@ export class Hilitor2 {
   private readonly doc: Document;
   private readonly tag: string;
   private readonly extraSkips: readonly Element[];
-  private matchType: "left" = "left";
   private pattern: SearchPattern | null = null;
   // Matched text in lower case -> colour; only grows, so a text keeps its colour across searches.
   private readonly colours = new Map<string, string>();
@@ -31,14 +30,6 @@ export class Hilitor2 {
     this.target = doc.getElementById(id) ?? doc.body;
     this.tag = tag;
     this.extraSkips = options.skip ?? [];
-  }
-
-  setMatchType(type: "left"): void {
-    this.matchType = type;
-  }
-
-  getMatchType(): "left" {
-    return this.matchType;
   }
 
   /** The current pattern as text; empty when the last input was not searched. */

@@ -1,6 +1,8 @@
 // A Names page's letter heading takes the reader back to the top.
+
+import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
-import { jumpTo, onTap } from "./tap";
+import { jumpTo } from "./jump";
 
 export function initNamesHeading(): void {
   onTap(byId("menuTexto"), () => jumpTo("C00"));

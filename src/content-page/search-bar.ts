@@ -1,4 +1,5 @@
 // The search form's elements are written by the build; the in-page search fills in its behaviour here.
+import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import { ignoreEnter, initSearch } from "./search";
 
@@ -7,7 +8,7 @@ export function initSearchBar(doc: Document = document): void {
   // The form never leaves the page: submitting would be refused by the page's policy.
   form?.addEventListener("submit", (event) => event.preventDefault());
   // The clear button's own part; the search's reset of its highlights follows it.
-  byId("cancel", doc)?.addEventListener("click", () => {
+  onTap(byId("cancel", doc), () => {
     const field = byId<HTMLInputElement>("keywords", doc);
     if (form && field && field.value === "") form.style.top = "0px";
     const index = byId("xInd", doc);

@@ -1,4 +1,5 @@
 // The search bar's behaviour: search on every key release, step through the matches, cancel.
+import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import { Hilitor2 } from "./hilitor";
 
@@ -25,7 +26,6 @@ export function initSearch(doc: Document = document): PageSearch | null {
   const bar = byId("pesquisar", doc);
   const prev = byId<HTMLButtonElement>("prev", doc);
   const hilitor = new Hilitor2("searchText", "EM", { skip: regex ? [regex] : [] }, doc);
-  hilitor.setMatchType("left");
   let index = -1;
   let outlined: HTMLElement | null = null;
 
@@ -89,7 +89,7 @@ export function initSearch(doc: Document = document): PageSearch | null {
     if (NON_KEY_INPUT.has(type)) search();
   });
   const tap = (id: string, action: () => void) =>
-    byId(id, doc)?.addEventListener("click", (event) => {
+    onTap(byId(id, doc), (event) => {
       event.preventDefault();
       action();
     });

@@ -3,10 +3,10 @@ import type { PageProfile } from "../core/profile";
 import { type LinkToggles, panelMessage } from "../core/share-message";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { onTap, onTapWithin } from "../platform/tap";
 import { byId, hide, isShown, show } from "../platform/toolkit";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
-import { onTap } from "./tap";
 import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
 import { zoomControl } from "./zoom";
 
@@ -231,16 +231,8 @@ export function bindParagraphs(): void {
     const p = target instanceof Element ? target.closest("p") : null;
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };
-  area.addEventListener("click", (event) => {
-    const p = unitOf(event.target);
-    if (p) paragraphTap(p);
-  });
-  area.addEventListener("keydown", (event) => {
-    const p = unitOf(event.target);
-    if (p && event.target === p && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      paragraphTap(p);
-      toPanel(p);
-    }
+  onTapWithin(area, unitOf, (p, event) => {
+    paragraphTap(p);
+    if (event instanceof KeyboardEvent) toPanel(p);
   });
 }

@@ -3,8 +3,8 @@ import { fRandom } from "../core/helpers";
 import { tipTable } from "../core/tips";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
-import { onTap } from "./tap";
 
 export function blockDicas(): void {
   writeSetting("dicas", "off", expires);

@@ -1,6 +1,7 @@
 // The toolbar row under the search form, its three panels and the notice line.
-import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
-import { onTap } from "./tap";
+
+import { onTap } from "../platform/tap";
+import { byId, hide, show, slideUp, toggle } from "../platform/toolkit";
 import { zoomControl } from "./zoom";
 
 export const NOTICE_MS = 3000;
@@ -10,11 +11,7 @@ export const EMPTY_FAVOURITES = "Empty Favorites!";
 const totalFav = 0;
 
 function flip(id: string, others: string[]): void {
-  const panel = byId(id);
-  if (panel) {
-    if (isShown(panel)) hide(panel);
-    else show(panel);
-  }
+  toggle(byId(id));
   for (const other of others) hide(byId(other));
 }
 
@@ -40,15 +37,19 @@ function showEmptyFavourites(): void {
 export function initToolbar(): void {
   onTap(byId("botVerso"), () => flip("mverso", ["mplano", "favList"]));
   onTap(byId("botPlano"), () => flip("mplano", ["mverso", "favList"]));
-  onTap(byId("mplano"), () => hide(byId("mplano")));
+  onTap(byId("mplano"), () => hide(byId("mplano")), { asButton: false });
   onTap(byId("botFav"), () => {
     flip("favList", ["mplano", "mverso"]);
     if (totalFav === 0) showEmptyFavourites();
   });
   onTap(byId("botZoom"), () => zoomControl());
-  onTap(byId("avisoVersos"), () => {
-    for (const n of notices()) slideUp(n, SLIDE_MS);
-    slideUp(byId("favList"), SLIDE_MS);
-  });
+  onTap(
+    byId("avisoVersos"),
+    () => {
+      for (const n of notices()) slideUp(n, SLIDE_MS);
+      slideUp(byId("favList"), SLIDE_MS);
+    },
+    { asButton: false },
+  );
   hide(byId("avisoVersos"));
 }

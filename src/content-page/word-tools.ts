@@ -6,16 +6,14 @@ import { type CodeRow, type LetterMode, LONG_WORD, letterCode, nextMode, rowPart
 import { calculatorAddress, searchAddress, searchPieces } from "../core/word-search";
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
+import { onTap } from "../platform/tap";
 import { byId, el, show } from "../platform/toolkit";
-import { onTap } from "./tap";
 
 const LOCKED = "1";
 const DIMMED = "#aaa";
 const MODE_CLASS: Record<LetterMode, string> = { 1: "codeSum", 2: "codeProduct", 3: "codePairs" };
 
 let xAlfa: LetterMode = 1;
-
-export const letterMode = (): LetterMode => xAlfa;
 
 const isLocked = (id: string): boolean => byId(id)?.title === LOCKED;
 
@@ -36,7 +34,7 @@ function lockCells(): void {
 /** Outside addresses open in the system browser, never in the app's own view. */
 function outsideLink(address: string, className: string, ...children: (Node | string)[]): HTMLAnchorElement {
   const link = el("a", { href: address, class: className }, ...children);
-  link.addEventListener("click", (event) => {
+  onTap(link, (event) => {
     event.preventDefault();
     openExternal(address);
   });

@@ -13,10 +13,6 @@ function textBlocks(doc: Document): HTMLElement[] {
   return area ? Array.from(area.querySelectorAll<HTMLElement>("p, li, td")) : [];
 }
 
-export function isZoomed(): boolean {
-  return txtZoom;
-}
-
 export function acaoZoom(doc: Document = document): void {
   const cell = byId("dzm", doc);
   if (!txtZoom) {

@@ -1,23 +1,24 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
 import { openExternal } from "../platform/bridge";
-import { byId, el, hide } from "../platform/toolkit";
-import { corBotao, showSlide } from "../shared/buttons";
-import { picture, tappable } from "./page-parts";
+import { onTap } from "../platform/tap";
+import { byId, el, hide, toggle } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
+import { picture } from "./page-parts";
 import { type LetterMenu, MODULES } from "./registry";
 import { loadInFrame, userToggle } from "./sections";
 
 export function buildModuleMenu(container: HTMLElement): void {
   const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
   hide(list);
-  const button = tappable(
+  const button = onTap(
     picture("img/menu.png", "Menu", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
     () => {
-      showSlide(list);
+      toggle(list);
       hide(byId("eusou"));
       button.setAttribute("aria-expanded", String(list.style.display !== "none"));
     },
-    "Menu",
+    { label: "Menu" },
   );
   button.setAttribute("aria-expanded", "false");
   MODULES.forEach((module, p) => {
@@ -27,7 +28,7 @@ export function buildModuleMenu(container: HTMLElement): void {
       picture(`img/${module.icon}.png`, "", { width: "20", height: "20" }),
       ` ${module.title}`,
     );
-    tappable(item, () => {
+    onTap(item, () => {
       hide(list);
       button.setAttribute("aria-expanded", "false");
       userToggle(module.id, module.page);
@@ -43,14 +44,14 @@ export function buildModuleMenu(container: HTMLElement): void {
     picture("img/fav.png", "", { width: "20", height: "20" }),
     " App Evaluate",
   );
-  tappable(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
+  onTap(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
   const privacy = el(
     "div",
     { class: "menuItem", role: "menuitem" },
     picture("img/lock.png", "", { width: "20", height: "20" }),
     " Privacy Policy",
   );
-  tappable(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
+  onTap(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
   list.append(evaluate, privacy);
   container.append(button, list);
 }
@@ -66,13 +67,13 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
       table.append(row);
     }
     const cell = el("td", { id: menu.prefix + i, class: "menuTexto", text: letter });
-    tappable(
+    onTap(
       cell,
       () => {
         loadInFrame(byId<HTMLIFrameElement>(`frame_${menu.section}`), menu.pagePrefix + letter.toLowerCase());
         corBotao(menu.prefix, i, 0, menu.letters.length);
       },
-      `Letter ${letter}`,
+      { label: `Letter ${letter}` },
     );
     row?.append(cell);
   });

@@ -29,8 +29,9 @@ function setMarker(sectionId: string, open: boolean): void {
   byId(`div${sectionId}`)?.setAttribute("aria-expanded", String(open));
 }
 
-export function DivOnOff(sectionId: string, page: string): void {
-  writeSetting("modAtivo", sectionId, expires);
+/** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
+export function DivOnOff(sectionId: string, page: string, remember = true): void {
+  if (remember) writeSetting("modAtivo", sectionId, expires);
   const body = byId(sectionId);
   if (!body) return;
   if (!isShown(body)) {
@@ -70,7 +71,8 @@ function highlightStartItem(sectionId: string): void {
   if (sectionId === "d_7") corBotao("not", 0, 0, TOPICS.length);
 }
 
-export function startupToggle(sectionId: string, page: string): void {
+/** The start-up opening; when the stored section could not be read it must not overwrite it. */
+export function startupToggle(sectionId: string, page: string, remember = true): void {
   if (userHasToggled) return;
-  DivOnOff(sectionId, page);
+  DivOnOff(sectionId, page, remember);
 }

@@ -1,4 +1,6 @@
 // The Layout Settings table of section d_4.
+
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 import {
   corAleatoria,
@@ -11,7 +13,7 @@ import {
   showConfigurationStatus,
   textShadow,
 } from "../shared/layout";
-import { picture, tappable } from "./page-parts";
+import { picture } from "./page-parts";
 
 interface Row {
   icon: string;
@@ -42,19 +44,19 @@ export function buildSettingsTable(): HTMLTableElement {
     const icon = iconCell(row.icon, row.iconClass);
     const text = el("td", { class: "configText", text: row.text });
     // Both cells carry the action; the text cell is the one keyboard and screen readers reach.
-    icon.addEventListener("click", row.tap);
-    tappable(text, row.tap);
+    onTap(icon, row.tap, { asButton: false });
+    onTap(text, row.tap);
     table.append(el("tr", {}, icon, text));
   }
   const reset = el("tr", {}, iconCell("del"), el("td", { class: "configText", text: "Reset" }));
-  tappable(reset, () => resetStyles(), "Reset");
+  onTap(reset, () => resetStyles(), { label: "Reset" });
   const status = el(
     "tr",
     {},
     iconCell("check1"),
     el("td", { class: "configText" }, el("span", { id: "msgStatus", class: "msgStatus", role: "status" })),
   );
-  tappable(status, () => showConfigurationStatus(), "Configuration status");
+  onTap(status, () => showConfigurationStatus(), { label: "Configuration status" });
   table.append(reset, status);
   return table;
 }

@@ -3,7 +3,9 @@
 import type { AppEntry } from "../core/catalogue";
 import { isHexColour } from "../core/helpers";
 import { pageUrl } from "../platform/assets";
+import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, el, hide, show, whenReady } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
@@ -20,7 +22,7 @@ import {
   swapFooterPicture,
 } from "./banners";
 import { buildLetterMenu, buildModuleMenu } from "./menus";
-import { picture, tappable } from "./page-parts";
+import { picture } from "./page-parts";
 import { controlarShowApps, setPromotedApps } from "./promotion";
 import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, TOPICS } from "./registry";
 import { startupToggle, userToggle } from "./sections";
@@ -31,21 +33,12 @@ import { startOfflineSupport } from "./updates";
 const COVER_WAIT_MS = 2000;
 const BANNER_WAIT_MS = 5000;
 
-function pageData(): { reflections: string[]; promoted: AppEntry[] } {
-  const block = document.getElementById("page-data");
-  try {
-    return JSON.parse(block?.textContent ?? "{}");
-  } catch {
-    return { reflections: [], promoted: [] };
-  }
-}
-
 /** Builds the main screen and runs its start-up order. */
 export function startMainScreen(): void {
   // 1. Catalogue data, then the reflection list, one entry picked at once.
-  const data = pageData();
-  setPromotedApps(data.promoted ?? []);
-  const reflections = data.reflections ?? [];
+  const data = readPageBlock();
+  setPromotedApps(listField<AppEntry>(data, "promoted"));
+  const reflections = listField<string>(data, "reflections");
   const reflectionPosition = pickReflection(reflections.length);
 
   // 2. Shared library: layout initialisation and frame refresh when ready.
@@ -55,6 +48,7 @@ export function startMainScreen(): void {
   const capaShow = !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
   writeSetting("capa", "off", store.markerExpiry());
   const modAbrir = getCookie("modAtivo") || "d_0";
+  const modAtivoUnread = store.readFailed("modAtivo");
   const xModAbrir = positionOf(modAbrir);
 
   function buildSection(index: number): HTMLElement[] {
@@ -69,7 +63,7 @@ export function startMainScreen(): void {
     );
     hide(header);
     const letterMenu = LETTER_MENUS.find((m) => m.section === module.id);
-    tappable(header, () => userToggle(module.id, module.page));
+    onTap(header, () => userToggle(module.id, module.page));
     const body = el("div", { id: module.id, class: "subtitulo" });
     hide(body);
     if (letterMenu) body.append(buildLetterMenu(letterMenu));
@@ -94,9 +88,9 @@ export function startMainScreen(): void {
 
   // 6. The body in document order.
   const menuContainer = el("nav", { id: "listaModulos", "aria-label": "Modules" });
-  menuContainer.addEventListener("click", () => hide(byId("topo")));
+  onTap(menuContainer, () => hide(byId("topo")), { asButton: false });
   const cover = picture("capas/capa.png", "Lexivane", { id: "logoInicio", class: "logoInicio" });
-  tappable(cover, ocultaLogo, "Open Lexivane");
+  onTap(cover, ocultaLogo, { label: "Open Lexivane" });
   const content = el("main", { id: "conteudo" });
   const banner = el(
     "div",
@@ -105,13 +99,13 @@ export function startMainScreen(): void {
     picture("img/logo.png", "Brelvora", { class: "topoLogo", width: "40", height: "40" }),
     el("span", { class: "textTopo", text: "Lexivane" }),
   );
-  banner.addEventListener("click", () => hide(banner));
+  onTap(banner, () => hide(banner), { asButton: false });
   const promo = el("div", { id: "pubAleat", class: "pubAleat", role: "complementary", "aria-label": "Promotion" });
   hide(promo);
   const reflectionBanner = el("div", { id: "eusou", class: "titulo eusou", role: "note" });
   hide(reflectionBanner);
   const footerPicture = picture("img/water.png", "Show a reflection", { id: "localRodape", class: "localRodape" });
-  tappable(footerPicture, footerTap);
+  onTap(footerPicture, footerTap);
   const footer = el("footer", { class: "rodape" }, footerPicture);
 
   content.append(banner, promo, ...MODULES.flatMap((_, i) => buildSection(i)), reflectionBanner, footer);
@@ -142,7 +136,7 @@ export function startMainScreen(): void {
     () => {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
-      if (module) startupToggle(module.id, module.page);
+      if (module) startupToggle(module.id, module.page, !modAtivoUnread);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );

@@ -1,6 +1,7 @@
 // The puzzle page: one game, its controls, the piece taps and the 1000 ms tick.
 import type { RandomSource } from "../core/helpers";
 import { type CounterCell, PuzzleGame, type RecordStore } from "../core/puzzle-game";
+import { onTap } from "../platform/tap";
 import { findView, type PuzzleView, render, renderSeconds } from "./view";
 
 export const TICK_MS = 1000;
@@ -13,8 +14,6 @@ export interface PuzzleDeps {
 }
 
 const COUNTER_CELLS: CounterCell[] = ["recQuant", "quantHexa", "recTempo", "tempoHexa"];
-
-const onTap = (el: HTMLElement | null | undefined, action: () => void) => el?.addEventListener("click", action);
 
 /** Gives every piece its tap handler; the pieces are buttons, so Enter and Space tap them too. */
 function setEvents(view: PuzzleView, game: PuzzleGame): void {

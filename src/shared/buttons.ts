@@ -1,5 +1,3 @@
-import { hide, isShown, show } from "../platform/toolkit";
-
 const CHOSEN = { color: "#fff", background: "purple" };
 const NORMAL = { color: "#104E8B", background: "#eee" };
 
@@ -16,12 +14,3 @@ export function corBotao(prefix: string, chosen: number, first: number, last: nu
     button.setAttribute("aria-current", i === Number(chosen) ? "true" : "false");
   }
 }
-
-/** Shows a hidden element and hides a shown one, at once. */
-export function showSlide(el: HTMLElement | null): void {
-  if (!el) return;
-  if (isShown(el)) hide(el);
-  else show(el);
-}
-
-export const showHide = showSlide;

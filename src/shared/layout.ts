@@ -54,9 +54,9 @@ interface SwitchOption {
   apply?: (on: boolean, doc: Document) => void;
 }
 
+// The store reads anything but the values the app writes as absent, so only "true" and "false" get here.
 function isOn(option: SwitchOption, value: string): boolean {
-  if (option.onByDefault) return value === "" || value === "true";
-  return value !== "" && value !== "false";
+  return value === "" ? option.onByDefault === true : value === "true";
 }
 
 function runSwitch(option: SwitchOption, change: boolean, reset: boolean, doc: Document): boolean {
