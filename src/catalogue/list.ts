@@ -5,6 +5,7 @@ import { asset } from "../platform/assets";
 import { openExternal, share } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
+import { paintGradient } from "../shared/theme";
 import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
 
 export function sh4(title: string, description: string, link: string): void {
@@ -36,7 +37,7 @@ export function pubShow(rows: readonly AppEntry[], first: number, last: number, 
       [el("b", { text: entry.title }), " ", el("span", { class: "pubTexto", text: entry.description })],
       "80%",
     );
-    block.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
+    paintGradient(block, colour);
     const link = entryLink(entry, block);
     openExternalLinkOn(link, () => openExternal(entry.link));
     items.push(el("div", { class: "appEntry" }, shareIcon, link));

@@ -6,6 +6,7 @@ import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, slideDown, slideUp } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 
 let promotionsOn = true;
 
@@ -58,7 +59,7 @@ export function showApps(): void {
   onTap(close, swap);
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
   const block = entryBlock(entry, row, [install], "60%");
-  block.style.backgroundColor = pastelColour();
+  paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
   impPromo = [close, link];

@@ -1,3 +1,5 @@
+import { paint } from "./theme";
+
 const CHOSEN = { color: "#fff", background: "purple" };
 const NORMAL = { color: "#104E8B", background: "#eee" };
 
@@ -8,8 +10,8 @@ export function corBotao(prefix: string, chosen: number, first: number, last: nu
     if (!button) continue;
     const colours = i === Number(chosen) ? CHOSEN : NORMAL;
     for (const target of [button, ...Array.from(button.querySelectorAll<HTMLElement>("a"))]) {
-      target.style.color = colours.color;
-      target.style.backgroundColor = colours.background;
+      paint(target, "color", colours.color);
+      paint(target, "backgroundColor", colours.background);
     }
     button.setAttribute("aria-current", i === Number(chosen) ? "true" : "false");
   }
