@@ -19,14 +19,14 @@ interface LetterWork {
   title: string;
 }
 
-const DICTIONARY: LetterWork = {
+export const DICTIONARY: LetterWork = {
   work: "dictionary",
   folder: "dictionary",
   counts: DICTIONARY_COUNTS,
   pagePrefix: "ingles/bibledictionary-",
   title: "Bible Dictionary",
 };
-const NAMES: LetterWork = {
+export const NAMES: LetterWork = {
   work: "names",
   folder: "names",
   counts: NAMES_COUNTS,

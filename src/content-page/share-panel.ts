@@ -232,6 +232,8 @@ export function bindParagraphs(): void {
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };
   area.addEventListener("click", (event) => {
+    // A link in an entry leads on; it does not gather the paragraph.
+    if (event.target instanceof Element && event.target.closest("a[href]")) return;
     const p = unitOf(event.target);
     if (p) paragraphTap(p);
   });

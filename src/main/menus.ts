@@ -1,8 +1,10 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
+import { landingFragment } from "../core/global-search/landing-address";
 import { openExternal } from "../platform/bridge";
 import { byId, el, hide } from "../platform/toolkit";
 import { corBotao, showSlide } from "../shared/buttons";
+import { pageQueryOf } from "./entry-landing";
 import { picture, tappable } from "./page-parts";
 import { type LetterMenu, MODULES } from "./registry";
 import { loadInFrame, userToggle } from "./sections";
@@ -69,7 +71,10 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
     tappable(
       cell,
       () => {
-        loadInFrame(byId<HTMLIFrameElement>(`frame_${menu.section}`), menu.pagePrefix + letter.toLowerCase());
+        const frame = byId<HTMLIFrameElement>(`frame_${menu.section}`);
+        // A search under way in the page follows the reader to the next letter.
+        const query = pageQueryOf(frame);
+        loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
         corBotao(menu.prefix, i, 0, menu.letters.length);
       },
       `Letter ${letter}`,

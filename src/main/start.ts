@@ -1,6 +1,7 @@
 // The main screen, built and started in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
+import { landingEntry } from "../core/global-search/landing-address";
 import { isHexColour } from "../core/helpers";
 import { pageUrl } from "../platform/assets";
 import { getCookie, store, writeSetting } from "../platform/store";
@@ -19,10 +20,12 @@ import {
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
+import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { buildLetterMenu, buildModuleMenu } from "./menus";
 import { picture, tappable } from "./page-parts";
 import { controlarShowApps, setPromotedApps } from "./promotion";
 import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, TOPICS } from "./registry";
+import { buildSearchBox } from "./search-box";
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
 import { buildTopicList } from "./topics";
@@ -134,8 +137,13 @@ export function startMainScreen(): void {
   const storedColour = getCookie("cor1");
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
-  // 9. Module menu.
+  // 9. Module menu, and beside its button the search over every work.
   buildModuleMenu(menuContainer);
+  menuContainer.insertBefore(
+    buildSearchBox({ open: (hit, query) => openPageAt(hit.page, { entry: landingEntry(hit), query }) }),
+    byId("menuMaster"),
+  );
+  listenForOpenRequests();
 
   // 10. Open the remembered module.
   setTimeout(
