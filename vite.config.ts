@@ -76,6 +76,9 @@ export default defineConfig({
         globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest,json}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // The first install takes the open pages at once, so the first visit is offline-safe too; later
+        // builds still wait for the reader's tap (no skipWaiting).
+        clientsClaim: true,
         navigateFallback: null,
         // Pages are named by their .html paths; no query strings are used.
         ignoreURLParametersMatching: [/.*/],

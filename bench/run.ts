@@ -16,7 +16,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4479);
 const RATES = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const ONLY = process.env.BENCH_ONLY ?? "";
 const ROOT = join(import.meta.dirname, "..");
-const DIST = join(ROOT, "dist");
+// A folder built earlier (say, from another commit) is benched as it is, for before-and-after runs.
+const DIST = process.env.BENCH_DIST ?? join(ROOT, "dist");
 const VIEWPORT = { width: 390, height: 844 };
 const markSource = readFileSync(createRequire(import.meta.url).resolve("mark.js/dist/mark.min.js"), "utf8");
 
@@ -36,6 +37,19 @@ const STEPS: { label: string; value: string }[] = [
   { label: "three terms", value: "son of god" },
   { label: "clear the field", value: "" },
 ];
+
+/** Keys as a reader presses them, with the field's value after each: every key release is a search. */
+const TYPED: { key: string; value: string }[] = (() => {
+  const keys: { key: string; value: string }[] = [];
+  const type = (from: string, word: string) =>
+    Array.from(word, (ch, i) => keys.push({ key: ch, value: from + word.slice(0, i + 1) }));
+  type("", "jerusalem");
+  for (const value of ["jerusale", "jerusal", "jerusa"]) keys.push({ key: "Backspace", value });
+  keys.push({ key: "Control+A", value: "jerusa" });
+  // The first letter replaces the selection.
+  type("", "the of god");
+  return keys;
+})();
 
 type Impl = "ours" | "mark" | "floor";
 const IMPLS: Impl[] = ["ours", "mark", "floor"];
@@ -152,6 +166,166 @@ async function installPeers(page: Page): Promise<void> {
   });
 }
 
+interface TypedSample {
+  frame: number;
+  /** Until our highlighting is complete; for the others, the end of their synchronous pass. */
+  complete: number;
+  count: number;
+}
+
+/**
+ * Real key presses: a capture listener stamps each key release and, for mark.js and the floor, keeps it from our
+ * search and runs theirs on the same pattern. Ours reports completion with an event on the content area, where
+ * the page has one; otherwise its work ends with the key handler.
+ */
+async function installTyped(page: Page, sources: Record<string, string>): Promise<void> {
+  await page.evaluate((patterns) => {
+    const w = window as unknown as Record<string, unknown>;
+    const bench = w.__bench as Record<string, (v: string, s: string) => Promise<unknown>>;
+    const field = document.getElementById("keywords") as HTMLInputElement;
+    const area = document.getElementById("searchText")!;
+    const state = {
+      mode: "ours" as "ours" | "mark" | "floor",
+      t0: -1,
+      frames: [] as Promise<number>[],
+      syncEnd: 0,
+      doneAt: -1,
+      lastKeyAt: -1,
+      events: false,
+      count: 0,
+    };
+    const afterFrame = () =>
+      new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()))));
+    area.addEventListener("highlighted", () => {
+      state.events = true;
+      state.doneAt = performance.now();
+    });
+    addEventListener(
+      "keyup",
+      (event) => {
+        if (event.target !== field) return;
+        if (state.t0 < 0) state.t0 = event.timeStamp;
+        state.lastKeyAt = performance.now();
+        state.frames.push(afterFrame());
+        if (state.mode === "ours") return;
+        event.stopImmediatePropagation();
+        const source = patterns[field.value] ?? "";
+        void bench[state.mode]!(field.value, source).then((s) => {
+          state.count = (s as { count: number }).count;
+        });
+        state.syncEnd = performance.now();
+      },
+      true,
+    );
+    // After the field's own listeners: the end of ours' synchronous work.
+    addEventListener("keyup", (event) => {
+      if (event.target === field && state.mode === "ours") state.syncEnd = performance.now();
+    });
+    w.__typed = {
+      begin(mode: "ours" | "mark" | "floor") {
+        state.mode = mode;
+        state.t0 = -1;
+        state.frames = [];
+      },
+      async result() {
+        let frameEnd = 0;
+        for (let i = 0; i < state.frames.length; i++) frameEnd = await state.frames[i]!;
+        if (state.mode === "ours" && state.events) {
+          while (state.doneAt < state.lastKeyAt) await new Promise((r) => setTimeout(r, 5));
+        }
+        const complete = state.mode === "ours" && state.events ? Math.max(state.doneAt, state.syncEnd) : state.syncEnd;
+        const count = state.mode === "ours" ? Number(document.getElementById("counter")!.textContent) : state.count;
+        return { frame: frameEnd - state.t0, complete: complete - state.t0, count, value: field.value };
+      },
+      // Whether ours announces completion: one search, waited for a moment.
+      async probe() {
+        field.value = "zerubbabel";
+        field.dispatchEvent(new KeyboardEvent("keyup", { key: "Unidentified", bubbles: true }));
+        await new Promise((r) => setTimeout(r, 1000));
+        return state.events;
+      },
+    };
+  }, sources);
+}
+
+async function typedBench(browser: Browser, name: string, rate: number): Promise<void> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await newPage(context, rate);
+  await page.goto(`http://127.0.0.1:${PORT}/${name}.html`);
+  await page.waitForTimeout(1500);
+  await installPeers(page);
+  const sources: Record<string, string> = {};
+  for (const { value } of TYPED) sources[value] = buildPattern(value)?.source ?? "";
+  await installTyped(page, sources);
+  const typed = <T>(call: string, arg?: string) =>
+    page.evaluate(
+      ([c, a]) => ((window as unknown as Record<string, unknown>).__typed as Record<string, (a?: string) => T>)[c]!(a),
+      [call, arg] as const,
+    ) as Promise<Awaited<T>>;
+  const announces = await typed<Promise<boolean>>("probe");
+  const reset = async () => {
+    await page.evaluate(() => ((window as unknown as Record<string, unknown>).__bench as { reset(): void }).reset());
+    await page.waitForTimeout(announces ? 300 : 50);
+  };
+  await reset();
+  const results = new Map<string, TypedSample[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = IMPLS.map((_, k) => IMPLS[(k + round) % IMPLS.length]!);
+    for (const impl of order) {
+      await page.locator("#keywords").focus();
+      for (let i = 0; i < TYPED.length; i++) {
+        const { key, value } = TYPED[i]!;
+        await typed("begin", impl);
+        await page.keyboard.press(key);
+        const sample = await typed<Promise<TypedSample & { value: string }>>("result");
+        if (sample.value !== value) throw new Error(`after ${key} the field holds "${sample.value}", not "${value}"`);
+        const at = `${i}:${impl}`;
+        results.set(at, [...(results.get(at) ?? []), sample]);
+      }
+      await reset();
+    }
+  }
+  await context.close();
+  const rows = [
+    [
+      "key",
+      "field after",
+      "matches",
+      "ours frame",
+      "mark.js frame",
+      "floor frame",
+      "ours complete",
+      "frame ours/mark",
+      "frame ours/floor",
+    ],
+  ];
+  TYPED.forEach(({ key, value }, i) => {
+    const of = (impl: Impl) => results.get(`${i}:${impl}`) ?? [];
+    const frame = (impl: Impl) => of(impl).map((s) => s.frame);
+    rows.push([
+      key === " " ? "Space" : key,
+      `"${value}"`,
+      String(of("ours")[0]?.count ?? ""),
+      cell(frame("ours")),
+      cell(frame("mark")),
+      cell(frame("floor")),
+      cell(of("ours").map((s) => s.complete)),
+      ratio(frame("ours"), frame("mark")),
+      ratio(frame("ours"), frame("floor")),
+    ]);
+  });
+  const note = announces ? "" : " (ours completes within its key handler)";
+  printTable(
+    `Typed key by key at ${rate}x CPU: ${name}, from the key event's timestamp to after the next frame${note}`,
+    rows,
+  );
+}
+
 const runStep = (page: Page, impl: Impl, value: string): Promise<Sample> =>
   page.evaluate(
     ([i, v, s]) =>
@@ -249,6 +423,10 @@ function table(title: string, results: Map<string, Sample[]>): void {
       ratio(frame("ours"), frame("floor")),
     ]);
   });
+  printTable(title, rows);
+}
+
+function printTable(title: string, rows: string[][]): void {
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
   console.log(`\n${title}\n(ms, median (p25–p75) over ${ROUNDS} rounds)`);
   rows.forEach((r, i) => {
@@ -394,8 +572,10 @@ function largestDictionaryPage(): string {
   return `ingles/${files[0]!.replace(/\.html$/, "")}`;
 }
 
-console.log("Building the app…");
-execSync("npx vite build --logLevel warn", { cwd: ROOT, stdio: "inherit" });
+if (process.env.BENCH_DIST === undefined) {
+  console.log("Building the app…");
+  execSync("npx vite build --logLevel warn", { cwd: ROOT, stdio: "inherit" });
+}
 const server = await serve(DIST, PORT);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
@@ -405,6 +585,7 @@ try {
   const largest = largestDictionaryPage();
   for (const rate of RATES) {
     if (ONLY === "" || ONLY === "largest") await searchBench(browser, largest, false, rate);
+    if (ONLY === "" || ONLY === "typed") await typedBench(browser, largest, rate);
     if (ONLY === "" || ONLY === "synthetic") await searchBench(browser, "ingles/bibledictionary-a", true, rate);
     if (ONLY === "" || ONLY === "startup") await startupBench(browser, rate);
   }

@@ -2,13 +2,14 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { SearchRecord } from "../../src/core/global-search/records.ts";
+import { messagePage, pages } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
-import { parseKeyWords } from "../templates/key-words.ts";
+import { parseKeyWords } from "../content/key-words.ts";
+import { parseMessage } from "../content/messages.ts";
+import { parseCountries } from "../content/world-languages.ts";
 import { DICTIONARY, NAMES, readLetters } from "../templates/letter-pages.ts";
-import { parseMessage } from "../templates/messages.ts";
-import { parseCountries } from "../templates/world-languages.ts";
 
 function letterRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
   const records: SearchRecord[] = [];
@@ -33,7 +34,7 @@ function keyWordRecords(contentDir: string, errors: ContentError[]): SearchRecor
   if (!existsSync(file)) return [];
   const complete = completeWorks(contentDir).has("key-words");
   const { books } = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
-  const page = "ingles/bible-key-words";
+  const page = pages.keyWords;
   return books.flatMap((book) => [
     { work: "keyWords" as const, headword: book.name, place: book.name, page, text: book.theme },
     ...book.chapters.map((chapter, i) => ({
@@ -54,7 +55,7 @@ function countryRecords(contentDir: string, errors: ContentError[]): SearchRecor
     work: "worldLanguages" as const,
     headword: c.name,
     place: c.name.charAt(0).toUpperCase(),
-    page: "ingles/world-languages",
+    page: pages.worldLanguages,
     text: c.languages,
   }));
 }
@@ -69,7 +70,7 @@ function messageRecords(contentDir: string, errors: ContentError[]): SearchRecor
     .sort()) {
     const pageName = f.replace(/\.txt$/, "");
     const message = parseMessage(readFileSync(join(dir, f), "utf8"), pageName, `content/messages/${f}`, errors);
-    const page = `orlin/${pageName.toLowerCase()}`;
+    const page = messagePage(pageName);
     let current: SearchRecord = { work: "messages", headword: message.title, place: message.title, page, text: "" };
     records.push(current);
     for (const block of message.blocks) {

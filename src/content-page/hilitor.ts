@@ -1,5 +1,7 @@
 // The page highlighter: marks every word start that the search input matches, one colour per matched text.
+
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
+import { ids } from "../core/site-map";
 
 export const PALETTE = ["#ff6", "#a0ffff", "#9f9", "#f99", "#f6f"] as const;
 
@@ -16,7 +18,6 @@ export class Hilitor2 {
   private readonly doc: Document;
   private readonly tag: string;
   private readonly extraSkips: readonly Element[];
-  private matchType: "left" = "left";
   private pattern: SearchPattern | null = null;
   // Matched text in lower case -> colour; only grows, so a text keeps its colour across searches.
   private readonly colours = new Map<string, string>();
@@ -26,19 +27,11 @@ export class Hilitor2 {
   // Each text that was split, with the nodes that stand in its place.
   private replaced: Split[] = [];
 
-  constructor(id = "searchText", tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
+  constructor(id: string = ids.contentArea, tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
     this.target = doc.getElementById(id) ?? doc.body;
     this.tag = tag;
     this.extraSkips = options.skip ?? [];
-  }
-
-  setMatchType(type: "left"): void {
-    this.matchType = type;
-  }
-
-  getMatchType(): "left" {
-    return this.matchType;
   }
 
   /** The current pattern as text; empty when the last input was not searched. */

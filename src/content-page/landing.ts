@@ -2,6 +2,7 @@
 // with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
+import { ids } from "../core/site-map";
 import { contentArea, expand } from "./paragraphs";
 import type { PageSearch } from "./search";
 
@@ -36,7 +37,7 @@ export function findEntry(entry: string, doc: Document = document): HTMLElement 
 
 /** Runs the page's own search as if the reader had typed the query. */
 export function runPageSearch(search: PageSearch | null, query: string, doc: Document = document): void {
-  const field = doc.getElementById("keywords") as HTMLInputElement | null;
+  const field = doc.getElementById(ids.searchField) as HTMLInputElement | null;
   if (!search || !field || query === "") return;
   field.value = query;
   search.search();

@@ -1,9 +1,9 @@
 // Cover, top banner, reflection banner and footer of the main screen.
 import { fRandom } from "../core/helpers";
 import { asset } from "../platform/assets";
-import { byId, el, fadeIn, fadeOut, hide, slideUp } from "../platform/toolkit";
-import { showSlide } from "../shared/buttons";
-import { promotions } from "./promotion";
+import { onTap } from "../platform/tap";
+import { byId, el, fadeIn, fadeOut, hide, slideUp, toggle } from "../platform/toolkit";
+import { turnPromotionsOff } from "./promotion";
 
 export const COVER_FADE_MS = 1000;
 export const BANNER_SLIDE_MS = 400;
@@ -43,12 +43,12 @@ export function pickReflection(count: number): number {
 export function fillReflectionBanner(banner: HTMLElement, list: readonly string[], position: number): void {
   const close = el("span", { class: "fecharEusou", text: "x", "aria-label": "Close" });
   banner.append(close, ...reflectionContent(list, position));
-  banner.addEventListener("click", () => hide(banner));
+  onTap(banner, () => hide(banner), { asButton: false });
 }
 
 export function footerTap(): void {
-  showSlide(byId("eusou"));
-  promotions.on = false;
+  toggle(byId("eusou"));
+  turnPromotionsOff();
 }
 
 export function swapFooterPicture(): void {

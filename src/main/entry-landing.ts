@@ -1,36 +1,41 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
+import {
+  idPrefixes,
+  ids,
+  LETTER_MENUS,
+  MODULES,
+  messagePage,
+  pages,
+  sectionParts,
+  sections,
+  TOPICS,
+} from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { LETTER_MENUS, MODULES, TOPICS } from "./registry";
 import { loadInFrame, userToggle } from "./sections";
 
 /** The section that shows a page, or null for a page no section holds. */
 export function sectionOfPage(page: string): string | null {
   const menu = LETTER_MENUS.find((m) => page.startsWith(m.pagePrefix));
   if (menu) return menu.letters.includes(page.slice(menu.pagePrefix.length).toUpperCase()) ? menu.section : null;
-  if (page.startsWith("orlin/")) return TOPICS.some((t) => `orlin/${t.page}` === page) ? "d_7" : null;
-  return MODULES.find((m) => m.page === page && m.id !== "d_4")?.id ?? null;
+  if (page.startsWith(pages.messagePrefix)) {
+    return TOPICS.some((t) => messagePage(t.page) === page) ? sections.messages : null;
+  }
+  return MODULES.find((m) => m.page === page && m.id !== sections.settings)?.id ?? null;
 }
 
 /** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
 function highlightPage(sectionId: string, page: string): void {
   const menu = LETTER_MENUS.find((m) => m.section === sectionId);
   if (menu) {
-    corBotao(
-      menu.prefix,
-      menu.letters.indexOf(page.slice(menu.pagePrefix.length).toUpperCase()),
-      0,
-      menu.letters.length,
-    );
+    const letter = menu.letters.indexOf(page.slice(menu.pagePrefix.length).toUpperCase());
+    corBotao(menu.prefix, letter, 0, menu.letters.length - 1);
   }
-  if (sectionId === "d_7")
-    corBotao(
-      "not",
-      TOPICS.findIndex((t) => `orlin/${t.page}` === page),
-      0,
-      TOPICS.length,
-    );
+  if (sectionId === sections.messages) {
+    const topic = TOPICS.findIndex((t) => messagePage(t.page) === page);
+    corBotao(idPrefixes.topicItem, topic, 0, TOPICS.length - 1);
+  }
 }
 
 /** Opens the page in its section's frame and asks it to land; false when no section holds the page. */
@@ -40,7 +45,7 @@ export function openPageAt(page: string, landing: Landing): boolean {
   if (!sectionId || !module) return false;
   const body = byId(sectionId);
   if (body && !isShown(body)) userToggle(sectionId, module.page);
-  loadInFrame(byId<HTMLIFrameElement>(`frame_${sectionId}`), page, landingFragment(landing));
+  loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sectionId)), page, landingFragment(landing));
   highlightPage(sectionId, page);
   return true;
 }
@@ -48,7 +53,7 @@ export function openPageAt(page: string, landing: Landing): boolean {
 /** The query in the page's own search field, so that it follows the reader to the next letter. */
 export function pageQueryOf(frame: HTMLIFrameElement | null): string {
   try {
-    const field = frame?.contentDocument?.getElementById("keywords") as HTMLInputElement | null | undefined;
+    const field = frame?.contentDocument?.getElementById(ids.searchField) as HTMLInputElement | null | undefined;
     return field?.tagName === "INPUT" ? field.value.trim() : "";
   } catch {
     return "";

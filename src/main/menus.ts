@@ -1,39 +1,40 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
 import { landingFragment } from "../core/global-search/landing-address";
+import { idPrefixes, type LetterMenu, MODULES, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
-import { byId, el, hide } from "../platform/toolkit";
-import { corBotao, showSlide } from "../shared/buttons";
+import { onTap } from "../platform/tap";
+import { byId, el, hide, toggle } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
 import { pageQueryOf } from "./entry-landing";
-import { picture, tappable } from "./page-parts";
-import { type LetterMenu, MODULES } from "./registry";
+import { picture } from "./page-parts";
 import { loadInFrame, userToggle } from "./sections";
 
 export function buildModuleMenu(container: HTMLElement): void {
   const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
   hide(list);
-  const button = tappable(
+  const button = onTap(
     picture("img/menu.png", "Menu", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
     () => {
-      showSlide(list);
+      toggle(list);
       hide(byId("eusou"));
       button.setAttribute("aria-expanded", String(list.style.display !== "none"));
     },
-    "Menu",
+    { label: "Menu" },
   );
   button.setAttribute("aria-expanded", "false");
   MODULES.forEach((module, p) => {
     const item = el(
       "div",
-      { id: `mItem${p}`, class: "menuItem", role: "menuitem" },
+      { id: idPrefixes.menuItem + p, class: "menuItem", role: "menuitem" },
       picture(`img/${module.icon}.png`, "", { width: "20", height: "20" }),
       ` ${module.title}`,
     );
-    tappable(item, () => {
+    onTap(item, () => {
       hide(list);
       button.setAttribute("aria-expanded", "false");
       userToggle(module.id, module.page);
-      corBotao("mItem", p, 0, 8);
+      corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
     item.setAttribute("role", "menuitem");
@@ -45,14 +46,14 @@ export function buildModuleMenu(container: HTMLElement): void {
     picture("img/fav.png", "", { width: "20", height: "20" }),
     " App Evaluate",
   );
-  tappable(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
+  onTap(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
   const privacy = el(
     "div",
     { class: "menuItem", role: "menuitem" },
     picture("img/lock.png", "", { width: "20", height: "20" }),
     " Privacy Policy",
   );
-  tappable(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
+  onTap(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
   list.append(evaluate, privacy);
   container.append(button, list);
 }
@@ -60,7 +61,7 @@ export function buildModuleMenu(container: HTMLElement): void {
 const CELLS_PER_ROW = 8;
 
 export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
-  const table = el("table", { class: "letras", id: `letras_${menu.section}` });
+  const table = el("table", { class: "letras", id: sectionParts.letterMenu(menu.section) });
   let row: HTMLTableRowElement | null = null;
   menu.letters.forEach((letter, i) => {
     if (i % CELLS_PER_ROW === 0) {
@@ -68,16 +69,16 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
       table.append(row);
     }
     const cell = el("td", { id: menu.prefix + i, class: "menuTexto", text: letter });
-    tappable(
+    onTap(
       cell,
       () => {
-        const frame = byId<HTMLIFrameElement>(`frame_${menu.section}`);
+        const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
         // A search under way in the page follows the reader to the next letter.
         const query = pageQueryOf(frame);
         loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
-        corBotao(menu.prefix, i, 0, menu.letters.length);
+        corBotao(menu.prefix, i, 0, menu.letters.length - 1);
       },
-      `Letter ${letter}`,
+      { label: `Letter ${letter}` },
     );
     row?.append(cell);
   });

@@ -3,8 +3,11 @@
 import type { AppEntry } from "../core/catalogue";
 import { landingEntry } from "../core/global-search/landing-address";
 import { isHexColour } from "../core/helpers";
+import { idPrefixes, LETTER_MENUS, MODULES, pages, positionOf, sectionParts, sections, TOPICS } from "../core/site-map";
 import { pageUrl } from "../platform/assets";
+import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, el, hide, show, whenReady } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
@@ -22,9 +25,8 @@ import {
 } from "./banners";
 import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { buildLetterMenu, buildModuleMenu } from "./menus";
-import { picture, tappable } from "./page-parts";
+import { picture } from "./page-parts";
 import { controlarShowApps, setPromotedApps } from "./promotion";
-import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, TOPICS } from "./registry";
 import { buildSearchBox } from "./search-box";
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
@@ -34,21 +36,12 @@ import { startOfflineSupport } from "./updates";
 const COVER_WAIT_MS = 2000;
 const BANNER_WAIT_MS = 5000;
 
-function pageData(): { reflections: string[]; promoted: AppEntry[] } {
-  const block = document.getElementById("page-data");
-  try {
-    return JSON.parse(block?.textContent ?? "{}");
-  } catch {
-    return { reflections: [], promoted: [] };
-  }
-}
-
 /** Builds the main screen and runs its start-up order. */
 export function startMainScreen(): void {
   // 1. Catalogue data, then the reflection list, one entry picked at once.
-  const data = pageData();
-  setPromotedApps(data.promoted ?? []);
-  const reflections = data.reflections ?? [];
+  const data = readPageBlock();
+  setPromotedApps(listField<AppEntry>(data, "promoted"));
+  const reflections = listField<string>(data, "reflections");
   const reflectionPosition = pickReflection(reflections.length);
 
   // 2. Shared library: layout initialisation and frame refresh when ready.
@@ -57,7 +50,8 @@ export function startMainScreen(): void {
   // 4-5. Cover decision (read before the marker is written), remembered module.
   const capaShow = !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
   writeSetting("capa", "off", store.markerExpiry());
-  const modAbrir = getCookie("modAtivo") || "d_0";
+  const modAbrir = getCookie("modAtivo") || sections.dictionary;
+  const modAtivoUnread = store.readFailed("modAtivo");
   const xModAbrir = positionOf(modAbrir);
 
   function buildSection(index: number): HTMLElement[] {
@@ -65,30 +59,30 @@ export function startMainScreen(): void {
     if (!module) return [];
     const header = el(
       "div",
-      { id: `div${module.id}`, class: "titulo", "aria-expanded": "false", "aria-controls": module.id },
+      { id: sectionParts.header(module.id), class: "titulo", "aria-expanded": "false", "aria-controls": module.id },
       picture(`img/${module.icon}.png`, "", { id: "check", class: "iconModulo", width: "32", height: "32" }),
       el("span", { class: "tituloTexto", text: module.title }),
-      picture("img/seta.png", "", { id: `sinal_${module.id}`, class: "sinais", width: "24", height: "24" }),
+      picture("img/seta.png", "", { id: sectionParts.marker(module.id), class: "sinais", width: "24", height: "24" }),
     );
     hide(header);
     const letterMenu = LETTER_MENUS.find((m) => m.section === module.id);
-    tappable(header, () => userToggle(module.id, module.page));
+    onTap(header, () => userToggle(module.id, module.page));
     const body = el("div", { id: module.id, class: "subtitulo" });
     hide(body);
     if (letterMenu) body.append(buildLetterMenu(letterMenu));
-    if (module.id === "d_7") body.append(buildTopicList());
-    if (module.id === SETTINGS_SECTION) {
+    if (module.id === sections.messages) body.append(buildTopicList());
+    if (module.id === sections.settings) {
       body.append(buildSettingsTable());
     } else {
       const frame = el("iframe", {
-        id: `frame_${module.id}`,
+        id: sectionParts.frame(module.id),
         class: "moduleFrame",
         title: module.title,
         // A closed section is hidden: its placeholder need not load until the section shows.
         loading: "lazy",
-        src: pageUrl(PLACEHOLDER_PAGE),
+        src: pageUrl(pages.placeholder),
       });
-      frame.style.height = module.id === "d_8" ? "640px" : "480px";
+      frame.style.height = module.id === sections.catalogue ? "640px" : "480px";
       frame.addEventListener("load", () => alturaFrame(frame));
       body.append(frame);
     }
@@ -97,9 +91,9 @@ export function startMainScreen(): void {
 
   // 6. The body in document order.
   const menuContainer = el("nav", { id: "listaModulos", "aria-label": "Modules" });
-  menuContainer.addEventListener("click", () => hide(byId("topo")));
+  onTap(menuContainer, () => hide(byId("topo")), { asButton: false });
   const cover = picture("capas/capa.png", "Lexivane", { id: "logoInicio", class: "logoInicio" });
-  tappable(cover, ocultaLogo, "Open Lexivane");
+  onTap(cover, ocultaLogo, { label: "Open Lexivane" });
   const content = el("main", { id: "conteudo" });
   const banner = el(
     "div",
@@ -108,13 +102,13 @@ export function startMainScreen(): void {
     picture("img/logo.png", "Brelvora", { class: "topoLogo", width: "40", height: "40" }),
     el("span", { class: "textTopo", text: "Lexivane" }),
   );
-  banner.addEventListener("click", () => hide(banner));
+  onTap(banner, () => hide(banner), { asButton: false });
   const promo = el("div", { id: "pubAleat", class: "pubAleat", role: "complementary", "aria-label": "Promotion" });
   hide(promo);
   const reflectionBanner = el("div", { id: "eusou", class: "titulo eusou", role: "note" });
   hide(reflectionBanner);
   const footerPicture = picture("img/water.png", "Show a reflection", { id: "localRodape", class: "localRodape" });
-  tappable(footerPicture, footerTap);
+  onTap(footerPicture, footerTap);
   const footer = el("footer", { class: "rodape" }, footerPicture);
 
   content.append(banner, promo, ...MODULES.flatMap((_, i) => buildSection(i)), reflectionBanner, footer);
@@ -127,8 +121,8 @@ export function startMainScreen(): void {
     show(content);
     hide(banner);
   }
-  for (const menu of LETTER_MENUS) corBotao(menu.prefix, 0, 0, menu.letters.length);
-  corBotao("not", 0, 0, TOPICS.length);
+  for (const menu of LETTER_MENUS) corBotao(menu.prefix, 0, 0, menu.letters.length - 1);
+  corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 
   // 7. Reflection banner text.
   fillReflectionBanner(reflectionBanner, reflections, reflectionPosition);
@@ -150,7 +144,7 @@ export function startMainScreen(): void {
     () => {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
-      if (module) startupToggle(module.id, module.page);
+      if (module) startupToggle(module.id, module.page, !modAtivoUnread);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );

@@ -1,8 +1,10 @@
-// The topic list of the author messages, above the frame of section d_7.
-import { byId, el, hide, isShown } from "../platform/toolkit";
-import { corBotao, showSlide } from "../shared/buttons";
-import { picture, tappable } from "./page-parts";
-import { TOPICS } from "./registry";
+// The topic list of the author messages, above the frame of their section.
+
+import { idPrefixes, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
+import { onTap } from "../platform/tap";
+import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
+import { picture } from "./page-parts";
 import { loadInFrame } from "./sections";
 
 export function buildTopicList(): HTMLElement {
@@ -14,23 +16,23 @@ export function buildTopicList(): HTMLElement {
     picture("img/list.png", "", { width: "24", height: "24" }),
     el("b", { text: " 7 Mensagens" }),
   );
-  tappable(
+  onTap(
     header,
     () => {
-      showSlide(list);
+      toggle(list);
       header.setAttribute("aria-expanded", String(isShown(list)));
     },
-    "7 Mensagens",
+    { label: "7 Mensagens" },
   );
   header.setAttribute("aria-expanded", "false");
   header.setAttribute("aria-controls", "listaTopicos");
   TOPICS.forEach((topic, i) => {
-    const item = el("div", { id: `not${i}`, class: "menuItem", text: `• ${topic.title}` });
-    tappable(item, () => {
+    const item = el("div", { id: idPrefixes.topicItem + i, class: "menuItem", text: `• ${topic.title}` });
+    onTap(item, () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      loadInFrame(byId<HTMLIFrameElement>("frame_d_7"), `orlin/${topic.page.toLowerCase()}`);
-      corBotao("not", i, 0, 9);
+      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sections.messages)), messagePage(topic.page));
+      corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
     list.append(item);
   });

@@ -34,6 +34,7 @@ export function hide(el: HTMLElement | null): void {
   el.style.display = "none";
 }
 
+/** Shows a hidden element and hides a shown one, at once: the show/hide toggle every page uses. */
 export function toggle(el: HTMLElement | null): void {
   if (!el) return;
   if (isShown(el)) hide(el);

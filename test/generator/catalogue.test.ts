@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseCatalogue } from "../../generator/templates/catalogue";
+import { parseCatalogue } from "../../generator/content/catalogue";
 
 const row = (
   title = "Bible Dictionary Pocket",

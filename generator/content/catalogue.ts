@@ -4,8 +4,9 @@ import { join } from "node:path";
 import type { AppEntry } from "../../src/core/catalogue.ts";
 import { allowedHosts, config } from "../../src/core/config.ts";
 import { checkExternalUrl } from "../../src/core/link-gate.ts";
-import { failIfAny } from "../content/content-failure.ts";
-import type { ContentError } from "../content/entries.ts";
+import { failIfAny } from "./content-failure.ts";
+import type { ContentError } from "./entries.ts";
+import { filledLines } from "./lines.ts";
 
 export const CATALOGUE_ROWS = 71;
 const FORBIDDEN = /["“”„«»‹›<>&]/;
@@ -14,10 +15,7 @@ const OWN_LINK = config.shortLinkBase + config.appLinkCode;
 
 export function parseCatalogue(source: string, file: string, iconsDir?: string): AppEntry[] {
   const errors: ContentError[] = [];
-  const lines = source
-    .replace(/\r\n/g, "\n")
-    .split("\n")
-    .filter((l) => l.trim() !== "");
+  const lines = filledLines(source);
   const rows = lines.map((line, i): AppEntry => {
     const at = (message: string) => errors.push({ file, line: i + 1, message });
     const [title = "", icon = "", description = "", link = "", ...extra] = line.split("\t");
