@@ -49,7 +49,7 @@ const TOOLBAR = html`<div id="toolbar" class="toolbar">
 <div id="${ids.verseMenu}" class="toolPanel mverso"></div>
 <div id="${ids.plansPanel}" class="toolPanel" hidden></div>
 <div id="${ids.favouritesPanel}" class="toolPanel" hidden></div>
-<div id="${ids.toolbarNotice}" class="aviso" role="status"></div>
+<div id="${ids.toolbarNotice}" class="aviso" role="status" hidden></div>
 `;
 
 function favouritesHeader(up: string): Markup {

@@ -52,5 +52,4 @@ export function initToolbar(): void {
     },
     { asButton: false },
   );
-  hide(byId(ids.toolbarNotice));
 }
