@@ -1,5 +1,5 @@
 // Spelling of the English content against hunspell's en_US dictionary (Debian: hunspell, hunspell-en-us).
-// Known words besides the dictionary: every word of a dictionary or names headword, content/words.txt,
+// Quoted passages are not checked. Known words besides the dictionary: every word of a dictionary or names headword, content/words.txt,
 // and the King James forms of known verbs ("cometh", "believeth", "knowest").
 //   npx tsx scripts/spelling.ts            list unknown words as file:line: word, exit 1 if any
 //   npx tsx scripts/spelling.ts --words    print the unknown words only, one a line (to review for words.txt)
@@ -70,10 +70,12 @@ const listed = readFileSync(join(content, "words.txt"), "utf8")
   .filter((w) => w && !w.startsWith("#"));
 writeFileSync(personal, [...headwordWords, ...listed].join("\n"));
 
-// hunspell takes seconds a megabyte; each distinct word once is enough.
+// hunspell takes seconds a megabyte; each distinct word once is enough. Quoted passages are King James
+// wording, spelled as it was printed, so they are left out.
+const QUOTED = /"[^"\n]*"|\u201c[^\u201d\n]*\u201d/g;
 const distinct = new Set<string>();
 for (const { text } of sources) {
-  for (const token of text.split(/\s+/)) {
+  for (const token of text.replace(QUOTED, " ").split(/\s+/)) {
     const word = token.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, "");
     if (word && !/\d/.test(token)) distinct.add(word);
   }
@@ -97,7 +99,7 @@ const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 for (const word of unknown.sort()) {
   const pattern = new RegExp(`(?<![\\p{L}'])${escapeRegExp(word)}(?![\\p{L}])`, "u");
   for (const { path, text } of sources) {
-    const at = text.split("\n").findIndex((l) => pattern.test(l));
+    const at = text.split("\n").findIndex((l) => pattern.test(l.replace(QUOTED, " ")));
     if (at >= 0) {
       console.error(`content/${path}:${at + 1}: unknown word "${word}" (fix it, or add it to content/words.txt)`);
       break;
