@@ -2,6 +2,7 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { initClosers } from "../content-page/closers";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
@@ -19,6 +20,7 @@ const profile = data.pageProfile;
 whenReady(() => initSearchBar());
 initSharePanel(profile);
 initToolbar();
+initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {
