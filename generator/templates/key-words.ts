@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { referenceWorks } from "../../src/core/config.ts";
 import { zero } from "../../src/core/helpers.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
-import { BOOKS, FIRST_NT_BOOK } from "../content/books.ts";
+import { BOOK_INDEX, idPrefixes, ids, pages } from "../../src/core/site-map.ts";
+import { BOOKS } from "../content/books.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
@@ -22,18 +23,18 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
     );
     rows.push(html`<tr>${cells}</tr>\n`);
   }
-  return html`<table id="${id}" class="menuLine bookIndex"${id === "listTopicos2" ? html` hidden` : ""}>\n${rows}</table>\n`;
+  return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n${rows}</table>\n`;
 }
 
 function bookSection(book: BookSection): Markup {
   const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map((c) => html`<li>${c}</li>`)}</ol>\n` : "";
-  return html`<a id="L${zero(book.number, 2)}"></a>
+  return html`<a id="${idPrefixes.bookAnchor}${zero(book.number, 2)}"></a>
 <p class="bookHeading"><b>${book.name}: ${book.theme}</b></p>
 ${list}`;
 }
 
 export function keyWordsPages(contentDir: string): PageSource[] {
-  const name = "ingles/bible-key-words";
+  const name = pages.keyWords;
   const file = join(contentDir, "key-words.txt");
   const errors: ContentError[] = [];
   const complete = completeWorks(contentDir).has("key-words");
@@ -43,16 +44,16 @@ export function keyWordsPages(contentDir: string): PageSource[] {
   failIfAny(errors);
   const profile = referenceProfile(referenceWorks.keyWords);
   const body = (up: string) => html`${topAnchor}<div class="kwHeader">
-<img id="kwLeft" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
-<span id="kwTitle" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
-<img id="kwRight" class="listIcon" src="${up}img/list.png" alt="New Testament books" role="button" tabindex="0" width="24" height="24">
+<img id="${ids.keyWordsLeftIcon}" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
+<span id="${ids.keyWordsTitle}" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
+<img id="${ids.keyWordsRightIcon}" class="listIcon" src="${up}img/list.png" alt="New Testament books" role="button" tabindex="0" width="24" height="24">
 </div>
-${sharedBlock(profile, up, "")}${indexTable("listTopicos", "bot", 0, FIRST_NT_BOOK)}${indexTable(
-  "listTopicos2",
-  "xbot",
-  FIRST_NT_BOOK,
+${sharedBlock(profile, up, "")}${indexTable(ids.sectionList, idPrefixes.sectionItem, 0, BOOK_INDEX.firstOfSecondTable)}${indexTable(
+  ids.secondBookTable,
+  idPrefixes.secondTableItem,
+  BOOK_INDEX.firstOfSecondTable,
   BOOKS.length,
-)}<div id="searchText">
+)}<div id="${ids.contentArea}">
 <p class="pageTitle"><b>Bible Key Words</b></p>
 ${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map(bookSection) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
 </div>

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { referenceWorks } from "../../src/core/config.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
+import { DICTIONARY_LETTERS, ids, NAMES_LETTERS, pages } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "../content/entries.ts";
@@ -14,6 +15,7 @@ import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./
 interface LetterWork {
   work: "dictionary" | "names";
   folder: string;
+  letters: readonly string[];
   counts: Record<string, number>;
   pagePrefix: string;
   title: string;
@@ -22,15 +24,17 @@ interface LetterWork {
 const DICTIONARY: LetterWork = {
   work: "dictionary",
   folder: "dictionary",
+  letters: DICTIONARY_LETTERS,
   counts: DICTIONARY_COUNTS,
-  pagePrefix: "ingles/bibledictionary-",
+  pagePrefix: pages.dictionaryPrefix,
   title: "Bible Dictionary",
 };
 const NAMES: LetterWork = {
   work: "names",
   folder: "names",
+  letters: NAMES_LETTERS,
   counts: NAMES_COUNTS,
-  pagePrefix: "ingles/biblicalnames-",
+  pagePrefix: pages.namesPrefix,
   title: "Biblical Names",
 };
 
@@ -48,7 +52,8 @@ export function readLetters(
   const complete = completeWorks(contentDir).has(work.work);
   const letters = new Map<string, Entry[] | undefined>();
   let total = 0;
-  for (const [letter, expected] of Object.entries(work.counts)) {
+  for (const letter of work.letters) {
+    const expected = work.counts[letter] ?? 0;
     const file = join(contentDir, work.folder, `${letter.toLowerCase()}.txt`);
     const shown = join("content", work.folder, `${letter.toLowerCase()}.txt`);
     if (!existsSync(file)) {
@@ -86,9 +91,9 @@ function letterPages(contentDir: string, work: LetterWork): PageSource[] {
       const paragraphs = entries?.length
         ? entries.map(work.work === "dictionary" ? dictionaryParagraph : namesParagraph)
         : PENDING;
-      if (work.work === "dictionary") return html`<div id="searchText">\n<br>\n${paragraphs}</div>\n`;
-      return html`<div id="searchText">\n<a id="${letter}"></a>
-<div id="menuTexto" class="menuTexto letterHeading" role="button" tabindex="0" aria-label="Back to the top"><b>${letter}</b></div>
+      if (work.work === "dictionary") return html`<div id="${ids.contentArea}">\n<br>\n${paragraphs}</div>\n`;
+      return html`<div id="${ids.contentArea}">\n<a id="${letter}"></a>
+<div id="${ids.letterHeading}" class="menuTexto letterHeading" role="button" tabindex="0" aria-label="Back to the top"><b>${letter}</b></div>
 ${paragraphs}</div>\n`;
     };
     return {

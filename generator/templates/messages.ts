@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { config } from "../../src/core/config.ts";
 import { messageProfile } from "../../src/core/profile.ts";
+import { idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { ContentError } from "../content/entries.ts";
 import { type Block, type Message, parseMessage } from "../content/messages.ts";
@@ -23,11 +24,11 @@ function sectionList(message: Message, up: string): Markup {
   const headings = message.blocks.filter((b) => b.kind === "heading");
   const entries = headings.map((h, i) => {
     const label = /^\d/.test(h.text) ? h.text : `• ${h.text}`;
-    return html`<a href="#${h.anchor}"><div id="bot${i}" class="menuItem">${label}</div></a>\n`;
+    return html`<a href="#${h.anchor}"><div id="${idPrefixes.sectionItem}${i}" class="menuItem">${label}</div></a>\n`;
   });
   return html`<div class="sectionList">
-<div id="listHeader" class="listHeader" role="button" tabindex="0" aria-expanded="false"><img src="${up}img/list.png" alt="" width="24" height="24"> <b>${message.list}</b></div>
-<div id="listTopicos" class="menuLine" hidden>
+<div id="${ids.sectionListHeader}" class="listHeader" role="button" tabindex="0" aria-expanded="false"><img src="${up}img/list.png" alt="" width="24" height="24"> <b>${message.list}</b></div>
+<div id="${ids.sectionList}" class="menuLine" hidden>
 ${entries}</div>
 </div>
 `;
@@ -65,7 +66,7 @@ export function messagePages(contentDir: string): PageSource[] {
   failIfAny(errors);
   const profile = messageProfile();
   return messages.map((message) => {
-    const name = `orlin/${message.page.toLowerCase()}`;
+    const name = messagePage(message.page);
     return {
       name,
       render: () =>

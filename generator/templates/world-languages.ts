@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { referenceWorks } from "../../src/core/config.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
+import { ids, pages } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
@@ -12,7 +13,7 @@ import type { PageSource } from "../pages.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
 
 export function worldLanguagesPages(contentDir: string): PageSource[] {
-  const name = "ingles/world-languages";
+  const name = pages.worldLanguages;
   const errors: ContentError[] = [];
   const complete = completeWorks(contentDir).has("world-languages");
   const tableFile = join(contentDir, "world-languages.tsv");
@@ -27,7 +28,7 @@ export function worldLanguagesPages(contentDir: string): PageSource[] {
     errors.push({ file: "content/world-languages.tsv", line: 0, message: "missing file" });
   failIfAny(errors);
   const profile = referenceProfile(referenceWorks.worldLanguages);
-  const body = (up: string) => html`${topAnchor}${sharedBlock(profile, up, "")}<div id="searchText">
+  const body = (up: string) => html`${topAnchor}${sharedBlock(profile, up, "")}<div id="${ids.contentArea}">
 <img class="worldPicture" src="${up}img/world.svg" alt="" width="120" height="120">
 <p class="pageTitle"><b>${intro.title}</b></p>
 ${intro.paragraphs.map((p) => html`<p>${p}</p>\n`)}<table class="tabela">

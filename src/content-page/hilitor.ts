@@ -1,5 +1,7 @@
 // The page highlighter: marks every word start that the search input matches, one colour per matched text.
+
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
+import { ids } from "../core/site-map";
 
 export const PALETTE = ["#ff6", "#a0ffff", "#9f9", "#f99", "#f6f"] as const;
 
@@ -25,7 +27,7 @@ export class Hilitor2 {
   // Each text that was split, with the nodes that stand in its place.
   private replaced: Split[] = [];
 
-  constructor(id = "searchText", tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
+  constructor(id: string = ids.contentArea, tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
     this.target = doc.getElementById(id) ?? doc.body;
     this.tag = tag;

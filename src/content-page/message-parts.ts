@@ -1,4 +1,5 @@
 // Parts of the author-message pages: section list, paragraph icons and ids, and the closing year.
+import { idPrefixes, ids } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, isShown, toggle } from "../platform/toolkit";
@@ -8,8 +9,8 @@ import { jumpTo } from "./jump";
 import { paragraphsOf } from "./paragraphs";
 
 export function initSectionList(highlightFirst: boolean): void {
-  const header = byId("listHeader");
-  const list = byId("listTopicos");
+  const header = byId(ids.sectionListHeader);
+  const list = byId(ids.sectionList);
   if (!header || !list) return;
   const flip = () => {
     toggle(list);
@@ -31,7 +32,8 @@ export function initSectionList(highlightFirst: boolean): void {
     },
     { asButton: false },
   );
-  if (highlightFirst) corBotao("bot", 0, 0, 6);
+  const entries = list.querySelectorAll(`[id^="${idPrefixes.sectionItem}"]`).length;
+  if (highlightFirst) corBotao(idPrefixes.sectionItem, 0, 0, entries - 1);
 }
 
 /** The share icon iconShare2 in front of every non-empty paragraph, and ids p0, p1, ... in document order. */

@@ -1,5 +1,7 @@
 // One tip per page load, until the reader asks for no more tips.
+
 import { fRandom } from "../core/helpers";
+import { ids } from "../core/site-map";
 import { tipTable } from "../core/tips";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
@@ -12,7 +14,7 @@ export function blockDicas(): void {
 
 /** Fills the holder the build placed at the end of the page. */
 export function dicaShow(lang: string, random: () => number = Math.random): void {
-  const holder = byId("divDicas");
+  const holder = byId(ids.tipsHolder);
   if (!holder) return;
   const table = tipTable(lang);
   const tip = table.tips[fRandom(0, table.tips.length - 1, random)] ?? "";

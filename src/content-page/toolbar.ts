@@ -1,4 +1,5 @@
 // The toolbar row under the search form, its three panels and the notice line.
+import { ids } from "../core/site-map";
 
 import { onTap } from "../platform/tap";
 import { byId, hide, show, slideUp, toggle } from "../platform/toolkit";
@@ -20,7 +21,7 @@ function notices(): HTMLElement[] {
 }
 
 function showEmptyFavourites(): void {
-  const notice = byId("avisoVersos");
+  const notice = byId(ids.toolbarNotice);
   if (!notice) return;
   const close = document.createElement("span");
   close.className = "avisoClose";
@@ -30,26 +31,25 @@ function showEmptyFavourites(): void {
   show(notice);
   setTimeout(() => {
     for (const n of notices()) hide(n);
-    hide(byId("favList"));
+    hide(byId(ids.favouritesPanel));
   }, NOTICE_MS);
 }
 
 export function initToolbar(): void {
-  onTap(byId("botVerso"), () => flip("mverso", ["mplano", "favList"]));
-  onTap(byId("botPlano"), () => flip("mplano", ["mverso", "favList"]));
-  onTap(byId("mplano"), () => hide(byId("mplano")), { asButton: false });
-  onTap(byId("botFav"), () => {
-    flip("favList", ["mplano", "mverso"]);
+  onTap(byId(ids.verseMenuButton), () => flip(ids.verseMenu, [ids.plansPanel, ids.favouritesPanel]));
+  onTap(byId(ids.plansButton), () => flip(ids.plansPanel, [ids.verseMenu, ids.favouritesPanel]));
+  onTap(byId(ids.plansPanel), () => hide(byId(ids.plansPanel)), { asButton: false });
+  onTap(byId(ids.favouritesButton), () => {
+    flip(ids.favouritesPanel, [ids.plansPanel, ids.verseMenu]);
     if (totalFav === 0) showEmptyFavourites();
   });
-  onTap(byId("botZoom"), () => zoomControl());
+  onTap(byId(ids.zoomButton), () => zoomControl());
   onTap(
-    byId("avisoVersos"),
+    byId(ids.toolbarNotice),
     () => {
       for (const n of notices()) slideUp(n, SLIDE_MS);
-      slideUp(byId("favList"), SLIDE_MS);
+      slideUp(byId(ids.favouritesPanel), SLIDE_MS);
     },
     { asButton: false },
   );
-  hide(byId("avisoVersos"));
 }

@@ -1,4 +1,5 @@
 // Enlarging the page text by 12 %, from the toolbar, the panel's zoom cell or the stored setting.
+import { ids } from "../core/site-map";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
 import { divZoom } from "../shared/layout";
@@ -14,7 +15,7 @@ function textBlocks(doc: Document): HTMLElement[] {
 }
 
 export function acaoZoom(doc: Document = document): void {
-  const cell = byId("dzm", doc);
+  const cell = byId(ids.zoomCell, doc);
   if (!txtZoom) {
     for (const p of textBlocks(doc)) {
       const size = Number.parseFloat(getComputedStyle(p).fontSize);

@@ -1,5 +1,6 @@
 import { pubShow } from "../catalogue/list";
 import type { AppEntry } from "../core/catalogue";
+import { ids } from "../core/site-map";
 import { listField, readPageBlock } from "../platform/page-data";
 import { byId } from "../platform/toolkit";
 import { anoAtual, initPageLibrary } from "../shared/library";
@@ -7,7 +8,7 @@ import { anoAtual, initPageLibrary } from "../shared/library";
 initPageLibrary();
 
 const rows = listField<AppEntry>(readPageBlock(), "catalogue");
-const list = byId("listaApps");
+const list = byId(ids.catalogueList);
 if (list) pubShow(rows, 0, rows.length - 1, list);
-const year = byId("anoAtual");
+const year = byId(ids.catalogueYear);
 if (year) year.textContent = String(anoAtual);

@@ -11,7 +11,7 @@ import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
 import { dicaShow } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
 import { applyStoredZoom } from "../content-page/zoom";
-import { whenReady } from "../platform/toolkit";
+import { whenIdle, whenReady } from "../platform/toolkit";
 import { initPageLibrary } from "../shared/library";
 
 const data = readPageData();
@@ -27,7 +27,8 @@ if (data.kind === "message") {
   initSectionList(data.sectionHighlight === true);
   fillClosingYear();
 }
-dicaShow(profile.lang);
+// The tip stands at the end of the page; its picture need not hold up the load.
+whenIdle(() => dicaShow(profile.lang));
 whenReady(() => {
   if (data.shareIcons) addParagraphIcons();
   bindParagraphs();

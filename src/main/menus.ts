@@ -1,11 +1,11 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
+import { idPrefixes, type LetterMenu, MODULES, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { picture } from "./page-parts";
-import { type LetterMenu, MODULES } from "./registry";
 import { loadInFrame, userToggle } from "./sections";
 
 let closeMenu: () => boolean = () => false;
@@ -76,7 +76,7 @@ export function buildModuleMenu(container: HTMLElement): void {
   MODULES.forEach((module, p) => {
     const item = el(
       "div",
-      { id: `mItem${p}`, class: "menuItem", role: "menuitem" },
+      { id: idPrefixes.menuItem + p, class: "menuItem", role: "menuitem" },
       picture(`img/${module.icon}.png`, "", { width: "20", height: "20" }),
       ` ${module.title}`,
     );
@@ -84,7 +84,7 @@ export function buildModuleMenu(container: HTMLElement): void {
       hide(list);
       button.setAttribute("aria-expanded", "false");
       userToggle(module.id, module.page);
-      corBotao("mItem", p, 0, 8);
+      corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
     item.setAttribute("role", "menuitem");
@@ -111,7 +111,7 @@ export function buildModuleMenu(container: HTMLElement): void {
 const CELLS_PER_ROW = 8;
 
 export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
-  const table = el("table", { class: "letras", id: `letras_${menu.section}` });
+  const table = el("table", { class: "letras", id: sectionParts.letterMenu(menu.section) });
   let row: HTMLTableRowElement | null = null;
   menu.letters.forEach((letter, i) => {
     if (i % CELLS_PER_ROW === 0) {
@@ -122,8 +122,8 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
     onTap(
       cell,
       () => {
-        loadInFrame(byId<HTMLIFrameElement>(`frame_${menu.section}`), menu.pagePrefix + letter.toLowerCase());
-        corBotao(menu.prefix, i, 0, menu.letters.length);
+        loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(menu.section)), menu.pagePrefix + letter.toLowerCase());
+        corBotao(menu.prefix, i, 0, menu.letters.length - 1);
       },
       { label: `Letter ${letter}` },
     );

@@ -1,16 +1,17 @@
 // Opening and closing the module sections: at most one open, its frame on its page.
+
+import { idPrefixes, LETTER_MENUS, MODULES, pages, sectionParts, sections, TOPICS } from "../core/site-map";
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, TOPICS } from "./registry";
 
 export const CLOSE_SLIDE_MS = 400;
 
 let userHasToggled = false;
 
 function frameOf(sectionId: string): HTMLIFrameElement | null {
-  return byId<HTMLIFrameElement>(`frame_${sectionId}`);
+  return byId<HTMLIFrameElement>(sectionParts.frame(sectionId));
 }
 
 /**
@@ -24,9 +25,9 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void
 }
 
 function setMarker(sectionId: string, open: boolean): void {
-  const marker = byId<HTMLImageElement>(`sinal_${sectionId}`);
+  const marker = byId<HTMLImageElement>(sectionParts.marker(sectionId));
   if (marker) marker.src = asset(open ? "img/traco.png" : "img/seta.png");
-  byId(`div${sectionId}`)?.setAttribute("aria-expanded", String(open));
+  byId(sectionParts.header(sectionId))?.setAttribute("aria-expanded", String(open));
 }
 
 /** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
@@ -43,17 +44,17 @@ export function DivOnOff(sectionId: string, page: string, remember = true): void
       if (other && module.id !== sectionId && isShown(other)) {
         hide(other);
         setMarker(module.id, false);
-        loadInFrame(frameOf(module.id), PLACEHOLDER_PAGE);
+        loadInFrame(frameOf(module.id), pages.placeholder);
       }
-      const header = byId(`div${module.id}`);
+      const header = byId(sectionParts.header(module.id));
       if (module.id === sectionId) show(header);
       else hide(header);
     });
   } else {
     slideUp(body, CLOSE_SLIDE_MS);
     setMarker(sectionId, false);
-    loadInFrame(frameOf(sectionId), PLACEHOLDER_PAGE);
-    for (const module of MODULES) show(byId(`div${module.id}`));
+    loadInFrame(frameOf(sectionId), pages.placeholder);
+    for (const module of MODULES) show(byId(sectionParts.header(module.id)));
   }
 }
 
@@ -67,8 +68,8 @@ export function userToggle(sectionId: string, page: string): void {
 /** Every opening loads the first letter or topic, from the header and the menu alike: the highlight follows. */
 function highlightStartItem(sectionId: string): void {
   const letterMenu = LETTER_MENUS.find((m) => m.section === sectionId);
-  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length);
-  if (sectionId === "d_7") corBotao("not", 0, 0, TOPICS.length);
+  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length - 1);
+  if (sectionId === sections.messages) corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }
 
 /** The start-up opening; when the stored section could not be read it must not overwrite it. */

@@ -2,6 +2,7 @@
 
 import type { AppEntry } from "../core/catalogue";
 import { isHexColour } from "../core/helpers";
+import { idPrefixes, LETTER_MENUS, MODULES, pages, positionOf, sectionParts, sections, TOPICS } from "../core/site-map";
 import { pageUrl } from "../platform/assets";
 import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
@@ -24,7 +25,6 @@ import {
 import { buildLetterMenu, buildModuleMenu } from "./menus";
 import { picture } from "./page-parts";
 import { controlarShowApps, setPromotedApps } from "./promotion";
-import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, positionOf, SETTINGS_SECTION, TOPICS } from "./registry";
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
 import { buildTopicList } from "./topics";
@@ -47,7 +47,7 @@ export function startMainScreen(): void {
   // 4-5. Cover decision (read before the marker is written), remembered module.
   const capaShow = !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
   writeSetting("capa", "off", store.markerExpiry());
-  const modAbrir = getCookie("modAtivo") || "d_0";
+  const modAbrir = getCookie("modAtivo") || sections.dictionary;
   const modAtivoUnread = store.readFailed("modAtivo");
   const xModAbrir = positionOf(modAbrir);
 
@@ -56,10 +56,10 @@ export function startMainScreen(): void {
     if (!module) return [];
     const header = el(
       "div",
-      { id: `div${module.id}`, class: "titulo", "aria-expanded": "false", "aria-controls": module.id },
+      { id: sectionParts.header(module.id), class: "titulo", "aria-expanded": "false", "aria-controls": module.id },
       picture(`img/${module.icon}.png`, "", { id: "check", class: "iconModulo", width: "32", height: "32" }),
       el("span", { class: "tituloTexto", text: module.title }),
-      picture("img/seta.png", "", { id: `sinal_${module.id}`, class: "sinais", width: "24", height: "24" }),
+      picture("img/seta.png", "", { id: sectionParts.marker(module.id), class: "sinais", width: "24", height: "24" }),
     );
     hide(header);
     const letterMenu = LETTER_MENUS.find((m) => m.section === module.id);
@@ -67,19 +67,19 @@ export function startMainScreen(): void {
     const body = el("div", { id: module.id, class: "subtitulo" });
     hide(body);
     if (letterMenu) body.append(buildLetterMenu(letterMenu));
-    if (module.id === "d_7") body.append(buildTopicList());
-    if (module.id === SETTINGS_SECTION) {
+    if (module.id === sections.messages) body.append(buildTopicList());
+    if (module.id === sections.settings) {
       body.append(buildSettingsTable());
     } else {
       const frame = el("iframe", {
-        id: `frame_${module.id}`,
+        id: sectionParts.frame(module.id),
         class: "moduleFrame",
         title: module.title,
         // A closed section is hidden: its placeholder need not load until the section shows.
         loading: "lazy",
-        src: pageUrl(PLACEHOLDER_PAGE),
+        src: pageUrl(pages.placeholder),
       });
-      frame.style.height = module.id === "d_8" ? "640px" : "480px";
+      frame.style.height = module.id === sections.catalogue ? "640px" : "480px";
       frame.addEventListener("load", () => alturaFrame(frame));
       body.append(frame);
     }
@@ -118,8 +118,8 @@ export function startMainScreen(): void {
     show(content);
     hide(banner);
   }
-  for (const menu of LETTER_MENUS) corBotao(menu.prefix, 0, 0, menu.letters.length);
-  corBotao("not", 0, 0, TOPICS.length);
+  for (const menu of LETTER_MENUS) corBotao(menu.prefix, 0, 0, menu.letters.length - 1);
+  corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 
   // 7. Reflection banner text.
   fillReflectionBanner(reflectionBanner, reflections, reflectionPosition);

@@ -1,9 +1,10 @@
-// The topic list of the author messages, above the frame of section d_7.
+// The topic list of the author messages, above the frame of their section.
+
+import { idPrefixes, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { picture } from "./page-parts";
-import { TOPICS } from "./registry";
 import { loadInFrame } from "./sections";
 
 export function buildTopicList(): HTMLElement {
@@ -26,12 +27,12 @@ export function buildTopicList(): HTMLElement {
   header.setAttribute("aria-expanded", "false");
   header.setAttribute("aria-controls", "listaTopicos");
   TOPICS.forEach((topic, i) => {
-    const item = el("div", { id: `not${i}`, class: "menuItem", text: `• ${topic.title}` });
+    const item = el("div", { id: idPrefixes.topicItem + i, class: "menuItem", text: `• ${topic.title}` });
     onTap(item, () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      loadInFrame(byId<HTMLIFrameElement>("frame_d_7"), `orlin/${topic.page.toLowerCase()}`);
-      corBotao("not", i, 0, 9);
+      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sections.messages)), messagePage(topic.page));
+      corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
     list.append(item);
   });

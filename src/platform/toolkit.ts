@@ -78,6 +78,19 @@ export function whenReady(task: () => void): void {
   else queueMicrotask(task);
 }
 
+/**
+ * Runs the task at the first idle moment after the page has loaded, so that it adds nothing to the first
+ * paint or the load. Web views without idle callbacks take the next turn instead.
+ */
+export function whenIdle(task: () => void): void {
+  const later = () => {
+    if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(() => task(), { timeout: 1000 });
+    else setTimeout(task, 0);
+  };
+  if (document.readyState === "complete") later();
+  else window.addEventListener("load", later, { once: true });
+}
+
 /** Builds an element with properties, styles and children; text is always set as text. */
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,

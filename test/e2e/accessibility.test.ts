@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { MODULES } from "../../src/main/registry";
+import { MODULES } from "../../src/core/site-map";
 import { builtModules, expect, storedItem, test } from "./fixtures";
 
 // axe runs on timers of its own, so these tests keep the real clock.

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { MODULES } from "../../src/main/registry";
+import { MODULES } from "../../src/core/site-map";
 import { expect, frameOf, pausedClock, readSetting, storedItem, stubContentPages, test } from "./fixtures";
 
 const START = new Date("2026-03-01T09:00:00Z").getTime();
