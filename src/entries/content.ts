@@ -3,6 +3,7 @@
 
 import { initBookIndex } from "../content-page/book-index";
 import { initClosers } from "../content-page/closers";
+import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
@@ -17,7 +18,7 @@ import { initPageLibrary } from "../shared/library";
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => initSearchBar());
+whenReady(() => landFromAddress(initSearchBar()));
 initSharePanel(profile);
 initToolbar();
 initClosers();

@@ -41,7 +41,8 @@ export function pickReflection(count: number): number {
 }
 
 export function fillReflectionBanner(banner: HTMLElement, list: readonly string[], position: number): void {
-  const close = el("span", { class: "fecharEusou", text: "x", "aria-label": "Close" });
+  // The whole banner closes on a tap: the x only shows where, so it is no control of its own.
+  const close = el("span", { class: "fecharEusou", text: "x", "aria-hidden": "true" });
   banner.append(close, ...reflectionContent(list, position));
   onTap(banner, () => hide(banner), { asButton: false });
 }
