@@ -2,6 +2,7 @@ import { join, relative } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
+import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {
@@ -11,6 +12,17 @@ function generatedPages(): Plugin {
       const files = generatePages();
       const input = Object.fromEntries(files.map((f) => [relative(pagesDir, f).replace(/\.html$/, ""), f]));
       return { build: { rollupOptions: { input } } };
+    },
+  };
+}
+
+// The search index over every work, from the same content as the pages.
+function searchIndex(): Plugin {
+  return {
+    name: "lexivane-search-index",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson() });
     },
   };
 }
@@ -36,6 +48,7 @@ export default defineConfig({
   publicDir: join(projectRoot, "public"),
   plugins: [
     generatedPages(),
+    searchIndex(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.
       registerType: "prompt",
@@ -60,7 +73,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest,json}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // The first install takes the open pages at once, so the first visit is offline-safe too; later

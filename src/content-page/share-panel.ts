@@ -232,6 +232,8 @@ export function bindParagraphs(): void {
   if (!area) return;
   for (const p of paragraphsOf()) p.tabIndex = 0;
   const unitOf = (target: EventTarget | null): HTMLElement | null => {
+    // A link in an entry leads on; it does not gather the paragraph.
+    if (target instanceof Element && target.closest("a[href]")) return null;
     const p = target instanceof Element ? target.closest("p") : null;
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };

@@ -2,6 +2,7 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
@@ -16,7 +17,7 @@ import { initPageLibrary } from "../shared/library";
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => initSearchBar());
+whenReady(() => landFromAddress(initSearchBar()));
 initSharePanel(profile);
 initToolbar();
 if (data.kind === "keyWords") initBookIndex();

@@ -1,10 +1,12 @@
 // The module menu and the letter menus of the two dictionary sections.
 import { config, privacyPolicyUrl } from "../core/config";
+import { landingFragment } from "../core/global-search/landing-address";
 import { idPrefixes, type LetterMenu, MODULES, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
+import { pageQueryOf } from "./entry-landing";
 import { picture } from "./page-parts";
 import { loadInFrame, userToggle } from "./sections";
 
@@ -70,7 +72,10 @@ export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
     onTap(
       cell,
       () => {
-        loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(menu.section)), menu.pagePrefix + letter.toLowerCase());
+        const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
+        // A search under way in the page follows the reader to the next letter.
+        const query = pageQueryOf(frame);
+        loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
         corBotao(menu.prefix, i, 0, menu.letters.length - 1);
       },
       { label: `Letter ${letter}` },

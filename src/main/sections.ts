@@ -18,9 +18,9 @@ function frameOf(sectionId: string): HTMLIFrameElement | null {
  * Frames start lazy, so that closed ones cost nothing until they first show. Once we navigate one it must
  * load even while hidden: a lazy frame that is hidden never navigates, and the page it held would live on.
  */
-export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void {
+export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragment = ""): void {
   if (!frame) return;
-  frame.src = pageUrl(page);
+  frame.src = pageUrl(page) + fragment;
   frame.loading = "eager";
 }
 

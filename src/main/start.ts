@@ -1,6 +1,7 @@
 // The main screen, built and started in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
+import { landingEntry } from "../core/global-search/landing-address";
 import { isHexColour } from "../core/helpers";
 import { idPrefixes, LETTER_MENUS, MODULES, pages, positionOf, sectionParts, sections, TOPICS } from "../core/site-map";
 import { pageUrl } from "../platform/assets";
@@ -22,9 +23,11 @@ import {
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
+import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { buildLetterMenu, buildModuleMenu } from "./menus";
 import { picture } from "./page-parts";
 import { controlarShowApps, setPromotedApps } from "./promotion";
+import { buildSearchBox } from "./search-box";
 import { startupToggle, userToggle } from "./sections";
 import { buildSettingsTable } from "./settings-table";
 import { buildTopicList } from "./topics";
@@ -128,8 +131,13 @@ export function startMainScreen(): void {
   const storedColour = getCookie("cor1");
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
-  // 9. Module menu.
+  // 9. Module menu, and beside its button the search over every work.
   buildModuleMenu(menuContainer);
+  menuContainer.insertBefore(
+    buildSearchBox({ open: (hit, query) => openPageAt(hit.page, { entry: landingEntry(hit), query }) }),
+    byId("menuMaster"),
+  );
+  listenForOpenRequests();
 
   // 10. Open the remembered module.
   setTimeout(
