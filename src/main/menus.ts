@@ -1,81 +1,42 @@
-// The module menu and the letter menus of the two dictionary sections.
+// The module menu and the letter menus of the two dictionary sections: written by the build, wired here.
 import { config, privacyPolicyUrl } from "../core/config";
-import { idPrefixes, type LetterMenu, MODULES, sectionParts } from "../core/site-map";
+import { idPrefixes, type LetterMenu, MODULES, mainIds, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
-import { byId, el, hide, toggle } from "../platform/toolkit";
+import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { picture } from "./page-parts";
 import { loadInFrame, userToggle } from "./sections";
 
-export function buildModuleMenu(container: HTMLElement): void {
-  const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
-  hide(list);
-  const button = onTap(
-    picture("img/menu.png", "Menu", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
-    () => {
-      toggle(list);
-      hide(byId("eusou"));
-      button.setAttribute("aria-expanded", String(list.style.display !== "none"));
-    },
-    { label: "Menu" },
-  );
-  button.setAttribute("aria-expanded", "false");
+export function attachModuleMenu(): void {
+  const list = byId(mainIds.menuList);
+  const button = byId(mainIds.menuButton);
+  if (!list || !button) return;
+  onTap(button, () => {
+    toggle(list);
+    hide(byId(mainIds.reflectionBanner));
+    button.setAttribute("aria-expanded", String(isShown(list)));
+  });
   MODULES.forEach((module, p) => {
-    const item = el(
-      "div",
-      { id: idPrefixes.menuItem + p, class: "menuItem", role: "menuitem" },
-      picture(`img/${module.icon}.png`, "", { width: "20", height: "20" }),
-      ` ${module.title}`,
-    );
-    onTap(item, () => {
+    onTap(byId(idPrefixes.menuItem + p), () => {
       hide(list);
       button.setAttribute("aria-expanded", "false");
       userToggle(module.id, module.page);
       corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
-    item.setAttribute("role", "menuitem");
-    list.append(item);
   });
-  const evaluate = el(
-    "div",
-    { class: "menuItem", role: "menuitem" },
-    picture("img/fav.png", "", { width: "20", height: "20" }),
-    " App Evaluate",
-  );
-  onTap(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
-  const privacy = el(
-    "div",
-    { class: "menuItem", role: "menuitem" },
-    picture("img/lock.png", "", { width: "20", height: "20" }),
-    " Privacy Policy",
-  );
-  onTap(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
-  list.append(evaluate, privacy);
-  container.append(button, list);
+  // The two entries after the modules: rating page, then privacy policy.
+  const [evaluate, privacy] = Array.from(list.children).slice(MODULES.length) as HTMLElement[];
+  onTap(evaluate, () => openExternal(config.rateLink));
+  onTap(privacy, () => openExternal(privacyPolicyUrl()));
 }
 
-const CELLS_PER_ROW = 8;
-
-export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
-  const table = el("table", { class: "letras", id: sectionParts.letterMenu(menu.section) });
-  let row: HTMLTableRowElement | null = null;
+export function attachLetterMenu(menu: LetterMenu): void {
   menu.letters.forEach((letter, i) => {
-    if (i % CELLS_PER_ROW === 0) {
-      row = el("tr");
-      table.append(row);
-    }
-    const cell = el("td", { id: menu.prefix + i, class: "menuTexto", text: letter });
-    onTap(
-      cell,
-      () => {
-        loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(menu.section)), menu.pagePrefix + letter.toLowerCase());
-        corBotao(menu.prefix, i, 0, menu.letters.length - 1);
-      },
-      { label: `Letter ${letter}` },
-    );
-    row?.append(cell);
+    onTap(byId(menu.prefix + i), () => {
+      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(menu.section)), menu.pagePrefix + letter.toLowerCase());
+      corBotao(menu.prefix, i, 0, menu.letters.length - 1);
+    });
   });
-  return table;
+  corBotao(menu.prefix, 0, 0, menu.letters.length - 1);
 }
