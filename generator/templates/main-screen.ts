@@ -1,5 +1,6 @@
 // The main screen's markup, in the state the start-up order leaves it before the first section opens:
 // every header and body hidden, the menu and the banners closed. Its scripts only attach behaviour.
+// Pictures of parts that start hidden load when they first show, not at start.
 
 import { config } from "../../src/core/config.ts";
 import { OPTION_ROWS, settingsMarks, THEME_LABELS } from "../../src/core/settings-rows.ts";
@@ -24,13 +25,17 @@ const ROOT = "./";
 const img = (name: string) => `${ROOT}img/${name}.png`;
 const pageAddress = (name: string) => `${ROOT}${name}.html`;
 
-/** The early script: its source, and the file the build writes it to. */
-export const EARLY_SCRIPT = { entry: "src/entries/main-early.ts", file: "assets/main-early.js" } as const;
+/** The early script: its source, the file the build writes it to, and its address from the main screen. */
+export const EARLY_SCRIPT = {
+  entry: "src/entries/main-early.ts",
+  file: "assets/main-early.js",
+  address: "./assets/main-early.js",
+} as const;
 
 const CELLS_PER_ROW = 8;
 
 function menuEntry(icon: string, title: string, id?: string): Markup {
-  return html`<div${id ? html` id="${id}"` : ""} class="menuItem" role="menuitem" tabindex="0"><img src="${img(icon)}" alt="" width="20" height="20"> ${title}</div>\n`;
+  return html`<div${id ? html` id="${id}"` : ""} class="menuItem" role="menuitem" tabindex="0"><img src="${img(icon)}" alt="" width="20" height="20" loading="lazy"> ${title}</div>\n`;
 }
 
 function moduleMenu(): Markup {
@@ -58,7 +63,7 @@ ${rows.map((row) => html`<tr>${row.map(cell)}</tr>\n`)}</table>
 
 function topicList(): Markup {
   return html`<div class="topics">
-<div class="topicHeader" role="button" tabindex="0" aria-label="7 Mensagens" aria-expanded="false" aria-controls="${mainIds.topicList}"><img src="${img("list")}" alt="" width="24" height="24"><b> 7 Mensagens</b></div>
+<div class="topicHeader" role="button" tabindex="0" aria-label="7 Mensagens" aria-expanded="false" aria-controls="${mainIds.topicList}"><img src="${img("list")}" alt="" width="24" height="24" loading="lazy"><b> 7 Mensagens</b></div>
 <div id="${mainIds.topicList}" class="menuLine" hidden>
 ${TOPICS.map((t, i) => html`<div id="${idPrefixes.topicItem + i}" class="menuItem" role="button" tabindex="0">• ${t.title}</div>\n`)}</div>
 </div>
@@ -66,7 +71,7 @@ ${TOPICS.map((t, i) => html`<div id="${idPrefixes.topicItem + i}" class="menuIte
 }
 
 function iconCell(picture: string, iconClass?: string, cellClass?: string): Markup {
-  return html`<td class="configIcon${cellClass ? ` ${cellClass}` : ""}"><img src="${img(picture)}" alt="" id="check" width="32" height="32"${
+  return html`<td class="configIcon${cellClass ? ` ${cellClass}` : ""}"><img src="${img(picture)}" alt="" id="check" width="32" height="32" loading="lazy"${
     iconClass ? html` class="${iconClass}"` : ""
   }></td>`;
 }
@@ -103,18 +108,17 @@ ${menu ? letterMenu(menu) : ""}${module.id === sections.messages ? topicList() :
 }
 
 /**
- * Cover and content both start hidden: the early script shows the one the stored choice asks for before the
- * first paint, so neither flashes in the wrong state.
+ * Cover and content both start hidden: the early script shows the one the stored choice asks for as soon as
+ * they are read, so neither paints in the wrong state.
  */
 export function mainScreenBody(): Markup {
   return html`<noscript><p class="noscript">${config.appName} needs JavaScript to run.</p></noscript>
-${moduleMenu()}<img src="${ROOT}capas/capa.png" alt="${config.appName}" id="${mainIds.cover}" class="logoInicio" role="button" tabindex="0" aria-label="Open ${config.appName}" hidden>
+${moduleMenu()}<img src="${ROOT}capas/capa.png" alt="${config.appName}" id="${mainIds.cover}" class="logoInicio" role="button" tabindex="0" aria-label="Open ${config.appName}" loading="lazy" hidden>
 <main id="${mainIds.content}" hidden>
-<div id="${mainIds.topBanner}" class="topo"><img src="${ROOT}topos/topo.png" alt="" class="topoFundo"><img src="${img("logo")}" alt="Brelvora" class="topoLogo" width="40" height="40"><span class="textTopo">${config.appName}</span></div>
+<div id="${mainIds.topBanner}" class="topo"><img src="${ROOT}topos/topo.png" alt="" class="topoFundo" loading="lazy"><img src="${img("logo")}" alt="Brelvora" class="topoLogo" width="40" height="40" loading="lazy"><span class="textTopo">${config.appName}</span></div>
 <div id="${mainIds.promotion}" class="pubAleat" role="complementary" aria-label="Promotion" hidden></div>
 ${MODULES.map(section)}<div id="${mainIds.reflectionBanner}" class="titulo eusou" role="note" hidden><span class="fecharEusou" aria-label="Close">x</span></div>
 <footer class="rodape"><img src="${img("water")}" alt="Show a reflection" id="${mainIds.footerPicture}" class="localRodape" role="button" tabindex="0"></footer>
 </main>
-<script src="${ROOT}${EARLY_SCRIPT.file}" vite-ignore></script>
 `;
 }

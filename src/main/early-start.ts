@@ -7,6 +7,8 @@ import { byId, hide, show } from "../platform/toolkit";
 
 /** A frame the early script gave its start page; the first opening of its section finds it loading already. */
 export const EARLY_MARK = "data-early";
+/** Class of the hidden section that is laid out all the same while its page loads early. */
+export const PRELOADING = "preloading";
 
 /** Show the cover: not when a start came less than 300 s ago ("capa"), nor with the Cover option off. */
 export function coverWanted(): boolean {
@@ -29,11 +31,20 @@ export function showCoverOrContent(capaShow: boolean): void {
   }
 }
 
+/** The parts the cover decision shows or hides. */
+export const COVER_PARTS = [mainIds.cover, mainIds.content, mainIds.topBanner] as const;
+
+/** The frame of the remembered section: none for a section without one. */
+export function rememberedFrameId(): string {
+  return sectionParts.frame(rememberedModule().id);
+}
+
 /** Starts loading the remembered section's page into its hidden frame, so that it is ready when the section opens. */
 export function preloadRememberedSection(): void {
   const module = rememberedModule();
   const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
   if (!frame) return;
+  frame.closest(`.subtitulo`)?.classList.add(PRELOADING);
   frame.setAttribute(EARLY_MARK, module.page);
   frame.src = pageUrl(module.page);
   frame.loading = "eager";

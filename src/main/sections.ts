@@ -16,7 +16,7 @@ import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { alturaFrame } from "../shared/frames";
-import { EARLY_MARK } from "./early-start";
+import { EARLY_MARK, PRELOADING } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
 
@@ -34,6 +34,7 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void
   if (!frame) return;
   const early = frame.getAttribute(EARLY_MARK);
   frame.removeAttribute(EARLY_MARK);
+  frame.closest(`.${PRELOADING}`)?.classList.remove(PRELOADING);
   // The early script started this page before the section first opened: it is as fresh as a new load.
   // Loaded while hidden, it could not be measured then; its section shows now.
   if (early === page) {
