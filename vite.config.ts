@@ -2,6 +2,7 @@ import { join, relative } from "node:path";
 import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
+import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPT } from "./generator/templates/main-screen.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
@@ -43,6 +44,17 @@ function earlyScript(): Plugin {
   };
 }
 
+// The search index over every work, from the same content as the pages.
+function searchIndex(): Plugin {
+  return {
+    name: "lexivane-search-index",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson() });
+    },
+  };
+}
+
 // The manifest link is written relative to the root; pages in folders need their way back to it.
 function manifestLinkPerDepth(): Plugin {
   return {
@@ -65,6 +77,7 @@ export default defineConfig({
   plugins: [
     generatedPages(),
     earlyScript(),
+    searchIndex(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.
       registerType: "prompt",
@@ -89,7 +102,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest,json}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         // The first install takes the open pages at once, so the first visit is offline-safe too; later

@@ -89,3 +89,10 @@ export const BOOKS: readonly Book[] = ROWS.map(([abbr, name, chapters, cite, cit
 /** Books 0-38 form the first index table, 39-65 the second. */
 export const FIRST_NT_BOOK = 39;
 export const TOTAL_CHAPTERS = 1189;
+
+/** Books outside the 66 that the dictionary cites now and then, with the same columns. */
+export const OTHER_BOOKS: readonly Pick<Book, "name" | "cite" | "osis">[] = [
+  { name: "Tobit", cite: "Tobit", osis: "Tob" },
+  { name: "1 Maccabees", cite: "1 Macc.", osis: "1Macc" },
+  { name: "2 Maccabees", cite: "2 Macc.", osis: "2Macc" },
+];

@@ -18,9 +18,9 @@ function sharePanel(profile: PageProfile): Markup {
 <div id="${ids.panelMinimise}" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
 <div id="${ids.panelClose}" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
 <div id="${ids.panelText}" class="divShare" aria-live="polite"></div>
-<div id="${ids.panelActions}" class="actShare"><table><tr>${cell(ids.shareCell, "i", "Share")}${
+<div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share")}${
     profile.latin ? cell(ids.letterCodeCell, "k", "Letter code") : ""
-  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}</tr></table></div>
+  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}</tr></tbody></table></div>
 <div id="${ids.panelLinks}" class="rodShare">${toggle(ids.appToggle, "App")}\u00a0\u00a0${toggle(ids.appLinkToggle, "Link", "Link to this app")}\u00a0\u00a0${toggle(
     ids.storeToggle,
     "Store",
@@ -31,14 +31,14 @@ function sharePanel(profile: PageProfile): Markup {
 
 function searchForm(profile: PageProfile, up: string): Markup {
   return html`<form id="${ids.searchForm}" class="pesquisar" role="search" action="#">
-<table class="searchRow"><tr>
+<table class="searchRow"><tbody><tr>
 <td class="cell60"><button type="button" id="${ids.searchClear}" class="imgButton"><img src="${up}img/close.png" alt="Clear the search" width="24" height="24"></button></td>
 <td class="cellField"><input type="search" id="${ids.searchField}" class="resultPesq" placeholder="${profile.buscar}" aria-label="Search this page" autocomplete="off"></td>
 <td class="cellCount"><span id="${ids.searchPosition}" class="resultPesq"></span><span id="${ids.searchCount}" class="resultPesq counter"></span></td>
 <td><span id="navigate" class="navigate"></span></td>
 <td class="cell60"><button type="button" id="${ids.searchPrevious}" class="imgButton" disabled><img src="${up}img/left.gif" alt="Previous match" width="24" height="24"></button></td>
 <td class="cell60"><button type="button" id="${ids.searchNext}" class="imgButton"><img src="${up}img/right.gif" alt="Next match" width="24" height="24"></button></td>
-</tr></table>
+</tr></tbody></table>
 </form>
 `;
 }

@@ -23,7 +23,7 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
     );
     rows.push(html`<tr>${cells}</tr>\n`);
   }
-  return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n${rows}</table>\n`;
+  return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n<tbody>${rows}</tbody></table>\n`;
 }
 
 function bookSection(book: BookSection): Markup {

@@ -21,7 +21,7 @@ interface LetterWork {
   title: string;
 }
 
-const DICTIONARY: LetterWork = {
+export const DICTIONARY: LetterWork = {
   work: "dictionary",
   folder: "dictionary",
   letters: DICTIONARY_LETTERS,
@@ -29,7 +29,7 @@ const DICTIONARY: LetterWork = {
   pagePrefix: pages.dictionaryPrefix,
   title: "Bible Dictionary",
 };
-const NAMES: LetterWork = {
+export const NAMES: LetterWork = {
   work: "names",
   folder: "names",
   letters: NAMES_LETTERS,

@@ -40,7 +40,7 @@ function menuEntry(icon: string, title: string, id?: string): Markup {
 
 function moduleMenu(): Markup {
   return html`<nav id="${mainIds.menuBar}" aria-label="Modules">
-<img src="${img("menu")}" alt="Menu" id="${mainIds.menuButton}" class="menuButton" width="40" height="40" role="button" tabindex="0" aria-label="Menu" aria-expanded="false" aria-controls="${mainIds.menuList}">
+<img src="${img("menu")}" alt="Menu" id="${mainIds.menuButton}" class="menuButton" width="40" height="40" role="button" tabindex="0" aria-label="Menu" aria-expanded="false" aria-haspopup="menu" aria-controls="${mainIds.menuList}">
 <div id="${mainIds.menuList}" class="menuLine" role="menu" hidden>
 ${MODULES.map((m, p) => menuEntry(m.icon, m.title, idPrefixes.menuItem + p))}${menuEntry("fav", "App Evaluate")}${menuEntry("lock", "Privacy Policy")}</div>
 </nav>
@@ -56,8 +56,8 @@ function letterMenu(menu: LetterMenu): Markup {
   let position = 0;
   const cell = (letter: string) =>
     html`<td id="${menu.prefix + position++}" class="menuTexto" role="button" tabindex="0" aria-label="Letter ${letter}">${letter}</td>`;
-  return html`<table class="letras" id="${sectionParts.letterMenu(menu.section)}">
-${rows.map((row) => html`<tr>${row.map(cell)}</tr>\n`)}</table>
+  return html`<table class="letras" id="${sectionParts.letterMenu(menu.section)}"><tbody>
+${rows.map((row) => html`<tr>${row.map(cell)}</tr>\n`)}</tbody></table>
 `;
 }
 
@@ -85,12 +85,12 @@ function settingsTable(): Markup {
     (choice) =>
       html`<button type="button" class="choice" ${settingsMarks.themeChoice}="${choice}" aria-pressed="false">${THEME_LABELS[choice]}</button>`,
   );
-  return html`<table class="config" id="${mainIds.settingsTable}">
+  return html`<table class="config" id="${mainIds.settingsTable}"><tbody>
 ${options}<tr class="comfortRow">${iconCell("noite", undefined, settingsMarks.themeIcon)}<td class="configText"><span class="comfortLabel">Night reading</span><span class="choices" role="group" aria-label="Night reading">${themeButtons}</span></td></tr>
 <tr class="comfortRow">${iconCell("tamanho", undefined, settingsMarks.sizeIcon)}<td class="configText"><span class="comfortLabel">Text size</span><span class="choices" role="group" aria-label="Text size"><button type="button" class="choice ${settingsMarks.smaller}" aria-label="Smaller text">A\u2212</button><output class="${settingsMarks.sizeShown}" aria-live="polite"></output><button type="button" class="choice ${settingsMarks.larger}" aria-label="Larger text">A+</button></span></td></tr>
 <tr class="${settingsMarks.reset}" role="button" tabindex="0" aria-label="Reset">${iconCell("del")}<td class="configText">Reset</td></tr>
 <tr class="${settingsMarks.status}" role="button" tabindex="0" aria-label="Configuration status">${iconCell("check1")}<td class="configText"><span id="${mainIds.settingsStatus}" class="msgStatus" role="status"></span></td></tr>
-</table>
+</tbody></table>
 `;
 }
 
@@ -117,7 +117,7 @@ ${moduleMenu()}<img src="${ROOT}capas/capa.png" alt="${config.appName}" id="${ma
 <main id="${mainIds.content}" hidden>
 <div id="${mainIds.topBanner}" class="topo"><img src="${ROOT}topos/topo.png" alt="" class="topoFundo" loading="lazy"><img src="${img("logo")}" alt="Brelvora" class="topoLogo" width="40" height="40" loading="lazy"><span class="textTopo">${config.appName}</span></div>
 <div id="${mainIds.promotion}" class="pubAleat" role="complementary" aria-label="Promotion" hidden></div>
-${MODULES.map(section)}<div id="${mainIds.reflectionBanner}" class="titulo eusou" role="note" hidden><span class="fecharEusou" aria-label="Close">x</span></div>
+${MODULES.map(section)}<div id="${mainIds.reflectionBanner}" class="titulo eusou" role="note" hidden><span class="fecharEusou" aria-hidden="true">x</span></div>
 <footer class="rodape"><img src="${img("water")}" alt="Show a reflection" id="${mainIds.footerPicture}" class="localRodape" role="button" tabindex="0"></footer>
 </main>
 `;

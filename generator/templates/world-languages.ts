@@ -32,7 +32,7 @@ export function worldLanguagesPages(contentDir: string): PageSource[] {
 <img class="worldPicture" src="${up}img/world.svg" alt="" width="120" height="120">
 <p class="pageTitle"><b>${intro.title}</b></p>
 ${intro.paragraphs.map((p) => html`<p>${p}</p>\n`)}<table class="tabela">
-${countries.map((c) => html`<tr><td>${c.name}</td><td>${c.languages}</td></tr>\n`)}</table>
+<tbody>${countries.map((c) => html`<tr><td>${c.name}</td><td>${c.languages}</td></tr>\n`)}</tbody></table>
 </div>
 ${regexHolder}
 ${tipsHolder}

@@ -2,9 +2,9 @@
 import { ids } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
-import { ignoreEnter, initSearch } from "./search";
+import { ignoreEnter, initSearch, type PageSearch } from "./search";
 
-export function initSearchBar(doc: Document = document): void {
+export function initSearchBar(doc: Document = document): PageSearch | null {
   const form = byId(ids.searchForm, doc);
   // The form never leaves the page: submitting would be refused by the page's policy.
   form?.addEventListener("submit", (event) => event.preventDefault());
@@ -16,6 +16,7 @@ export function initSearchBar(doc: Document = document): void {
     if (index) index.textContent = "";
   });
   // After the clear button's own part, so that it still sees the field as the user left it.
-  initSearch(doc);
+  const search = initSearch(doc);
   ignoreEnter(doc);
+  return search;
 }

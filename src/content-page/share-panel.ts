@@ -222,6 +222,17 @@ function toPanel(p: HTMLElement): void {
   if (panel && isShown(panel)) byId(ids.panelMinimise)?.focus();
 }
 
+export function isPanelOpen(): boolean {
+  const panel = byId("janPopup");
+  return panel !== null && isShown(panel);
+}
+
+/** Minimise from a key or the Back button: the focus goes back to the paragraph it came from. */
+export function minimiseAndReturn(): void {
+  minimise();
+  if (keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
+}
+
 function backToParagraph(event: Event): void {
   if (event instanceof KeyboardEvent && keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
 }
@@ -232,6 +243,8 @@ export function bindParagraphs(): void {
   if (!area) return;
   for (const p of paragraphsOf()) p.tabIndex = 0;
   const unitOf = (target: EventTarget | null): HTMLElement | null => {
+    // A link in an entry leads on; it does not gather the paragraph.
+    if (target instanceof Element && target.closest("a[href]")) return null;
     const p = target instanceof Element ? target.closest("p") : null;
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };

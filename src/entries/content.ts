@@ -2,6 +2,8 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { initClosers } from "../content-page/closers";
+import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
@@ -16,9 +18,10 @@ import { initPageLibrary } from "../shared/library";
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => initSearchBar());
+whenReady(() => landFromAddress(initSearchBar()));
 initSharePanel(profile);
 initToolbar();
+initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {

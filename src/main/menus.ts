@@ -1,32 +1,85 @@
 // The module menu and the letter menus of the two dictionary sections: written by the build, wired here.
 import { config, privacyPolicyUrl } from "../core/config";
+import { landingFragment } from "../core/global-search/landing-address";
 import { idPrefixes, type LetterMenu, MODULES, mainIds, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
+import { pageQueryOf } from "./entry-landing";
 import { loadInFrame, userToggle } from "./sections";
+
+let closeMenu: () => boolean = () => false;
+
+/** Closes the module menu when it is open (Escape, the Back button); false when it was closed. */
+export function closeModuleMenu(): boolean {
+  return closeMenu();
+}
+
+const menuItems = (list: HTMLElement): HTMLElement[] => Array.from(list.querySelectorAll<HTMLElement>(".menuItem"));
+
+/** Arrow keys, Home and End move through the menu as in any menu; the ends wrap round. */
+function moveFocus(list: HTMLElement, key: string): boolean {
+  const items = menuItems(list);
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const last = items.length - 1;
+  const to: Record<string, number> = {
+    ArrowDown: at < 0 || at === last ? 0 : at + 1,
+    ArrowUp: at <= 0 ? last : at - 1,
+    Home: 0,
+    End: last,
+  };
+  const target = items[to[key] ?? -1];
+  if (!target) return false;
+  target.focus();
+  return true;
+}
 
 export function attachModuleMenu(): void {
   const list = byId(mainIds.menuList);
   const button = byId(mainIds.menuButton);
   if (!list || !button) return;
-  onTap(button, () => {
+  const setExpanded = () => button.setAttribute("aria-expanded", String(isShown(list)));
+  onTap(button, (event) => {
     toggle(list);
     hide(byId(mainIds.reflectionBanner));
-    button.setAttribute("aria-expanded", String(isShown(list)));
+    setExpanded();
+    if (event instanceof KeyboardEvent && isShown(list)) menuItems(list)[0]?.focus();
+  });
+  closeMenu = () => {
+    if (!isShown(list)) return false;
+    const hadFocus = list.contains(document.activeElement);
+    hide(list);
+    setExpanded();
+    if (hadFocus) button.focus();
+    return true;
+  };
+  button.addEventListener("keydown", (event) => {
+    if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
+    event.preventDefault();
+    if (!isShown(list)) {
+      toggle(list);
+      setExpanded();
+    }
+    moveFocus(list, event.key === "ArrowDown" ? "Home" : "End");
+  });
+  list.addEventListener("keydown", (event) => {
+    if (moveFocus(list, event.key)) event.preventDefault();
+  });
+  document.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && closeMenu()) event.preventDefault();
   });
   MODULES.forEach((module, p) => {
     onTap(byId(idPrefixes.menuItem + p), () => {
       hide(list);
-      button.setAttribute("aria-expanded", "false");
+      setExpanded();
       userToggle(module.id, module.page);
       corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
   });
   // The two entries after the modules: rating page, then privacy policy.
-  const [evaluate, privacy] = Array.from(list.children).slice(MODULES.length) as HTMLElement[];
+  const [evaluate, privacy] = menuItems(list).slice(MODULES.length);
   onTap(evaluate, () => openExternal(config.rateLink));
   onTap(privacy, () => openExternal(privacyPolicyUrl()));
 }
@@ -34,7 +87,10 @@ export function attachModuleMenu(): void {
 export function attachLetterMenu(menu: LetterMenu): void {
   menu.letters.forEach((letter, i) => {
     onTap(byId(menu.prefix + i), () => {
-      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(menu.section)), menu.pagePrefix + letter.toLowerCase());
+      const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
+      // A search under way in the page follows the reader to the next letter.
+      const query = pageQueryOf(frame);
+      loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
       corBotao(menu.prefix, i, 0, menu.letters.length - 1);
     });
   });

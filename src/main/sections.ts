@@ -30,18 +30,18 @@ function frameOf(sectionId: string): HTMLIFrameElement | null {
  * Frames start lazy, so that closed ones cost nothing until they first show. Once we navigate one it must
  * load even while hidden: a lazy frame that is hidden never navigates, and the page it held would live on.
  */
-export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void {
+export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragment = ""): void {
   if (!frame) return;
   const early = frame.getAttribute(EARLY_MARK);
   frame.removeAttribute(EARLY_MARK);
   frame.closest(`.${PRELOADING}`)?.classList.remove(PRELOADING);
   // The early script started this page before the section first opened: it is as fresh as a new load.
   // Loaded while hidden, it could not be measured then; its section shows now.
-  if (early === page) {
+  if (early === page && fragment === "") {
     if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
     return;
   }
-  frame.src = pageUrl(page);
+  frame.src = pageUrl(page) + fragment;
   frame.loading = "eager";
 }
 

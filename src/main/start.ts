@@ -1,6 +1,7 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
+import { landingEntry } from "../core/global-search/landing-address";
 import { isHexColour } from "../core/helpers";
 import { LETTER_MENUS, MODULES, mainIds, positionOf, sections } from "../core/site-map";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -20,8 +21,10 @@ import {
   swapFooterPicture,
 } from "./banners";
 import { coverWanted, showCoverOrContent } from "./early-start";
+import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { controlarShowApps, setPromotedApps } from "./promotion";
+import { buildSearchBox } from "./search-box";
 import { attachSection, startupToggle } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";
@@ -68,8 +71,13 @@ export function startMainScreen(): void {
   const storedColour = getCookie("cor1");
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
-  // 9. Module menu.
+  // 9. Module menu, and beside its button the search over every work.
   attachModuleMenu();
+  byId(mainIds.menuBar)?.insertBefore(
+    buildSearchBox({ open: (hit, query) => openPageAt(hit.page, { entry: landingEntry(hit), query }) }),
+    byId(mainIds.menuList),
+  );
+  listenForOpenRequests();
 
   // 10. Open the remembered module.
   setTimeout(

@@ -1,0 +1,34 @@
+// The search over every work runs here, off the main screen's thread: loading the index and every key.
+
+import { AllWorksSearch } from "../core/global-search/searcher";
+import type { SearchReply, SearchRequest } from "../main/search-protocol";
+
+let engine: Promise<AllWorksSearch> | null = null;
+
+const post = (reply: SearchReply) => (self as unknown as Worker).postMessage(reply);
+
+async function load(url: string): Promise<AllWorksSearch> {
+  const started = performance.now();
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`index ${response.status}`);
+  const search = new AllWorksSearch(await response.json());
+  post({ type: "ready", records: search.size, ms: performance.now() - started });
+  return search;
+}
+
+self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
+  const request = event.data;
+  if (request.type === "load") {
+    engine ??= load(request.url);
+    engine.catch(() => {
+      engine = null;
+      post({ type: "failed" });
+    });
+    return;
+  }
+  if (engine === null) return;
+  engine.then(
+    (search) => post({ type: "answer", id: request.id, answer: search.search(request.query, request.work) }),
+    () => undefined,
+  );
+});
