@@ -2,12 +2,14 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { initClosers } from "../content-page/closers";
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
+import { initStudyLinks } from "../content-page/study-links";
 import { dicaShow } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
 import { applyStoredZoom } from "../content-page/zoom";
@@ -18,8 +20,10 @@ const data = readPageData();
 const profile = data.pageProfile;
 
 whenReady(() => landFromAddress(initSearchBar()));
+initStudyLinks();
 initSharePanel(profile);
 initToolbar();
+initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {
