@@ -3,7 +3,7 @@ import { referenceWorks } from "../../src/core/config.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import type { ContentError } from "../content/entries.ts";
+import type { ContentError, Entry } from "../content/entries.ts";
 import { DICTIONARY, type LetterWork, NAMES, readLetters } from "../content/letters.ts";
 import { dictionaryParagraph, namesParagraph } from "../entry-forms.ts";
 import { html, type Markup } from "../html.ts";
