@@ -8,10 +8,12 @@ import { el } from "../platform/toolkit";
 import { paintGradient } from "../shared/theme";
 import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
 
+/** Shares one catalogue row: its title, description and store link, under the family slogan. */
 export function sh4(title: string, description: string, link: string): void {
   void share(catalogueShareMessage({ title, description, link }), config.familySlogan);
 }
 
+/** Appends catalogue rows first to last (both included) to the target, each with its share icon. */
 export function pubShow(rows: readonly AppEntry[], first: number, last: number, target: HTMLElement): void {
   const colour = pastelColour();
   const items: Node[] = [];

@@ -13,6 +13,7 @@ export interface HilitorOptions {
   skip?: readonly Element[];
 }
 
+/** Highlights the word starts a search input matches inside one element of the page. */
 export class Hilitor2 {
   readonly target: HTMLElement;
   private readonly doc: Document;

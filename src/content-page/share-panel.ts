@@ -222,6 +222,17 @@ function toPanel(p: HTMLElement): void {
   if (panel && isShown(panel)) byId(ids.panelMinimise)?.focus();
 }
 
+export function isPanelOpen(): boolean {
+  const panel = byId("janPopup");
+  return panel !== null && isShown(panel);
+}
+
+/** Minimise from a key or the Back button: the focus goes back to the paragraph it came from. */
+export function minimiseAndReturn(): void {
+  minimise();
+  if (keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
+}
+
 function backToParagraph(event: Event): void {
   if (event instanceof KeyboardEvent && keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
 }

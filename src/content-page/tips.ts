@@ -8,6 +8,7 @@ import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
 
+/** Stops the tips: a tip is never shown again. */
 export function blockDicas(): void {
   writeSetting("dicas", "off", expires);
 }

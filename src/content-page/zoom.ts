@@ -14,6 +14,7 @@ function textBlocks(doc: Document): HTMLElement[] {
   return area ? Array.from(area.querySelectorAll<HTMLElement>("p, li, td")) : [];
 }
 
+/** Enlarges the page text by one step, or sets it back when it is enlarged. */
 export function acaoZoom(doc: Document = document): void {
   const cell = byId(ids.zoomCell, doc);
   if (!txtZoom) {

@@ -91,6 +91,7 @@ export class PuzzleGame {
     this.won = false;
   }
 
+  /** Switches to an order: its labels on a new shuffle. */
   modControle(order: number): void {
     this.modAtivo = ORDERS[order - 1] ? order : 1;
     this.won = false;
@@ -158,6 +159,7 @@ export class PuzzleGame {
     else this.modControle(order);
   }
 
+  /** Says in red that the game must be reset first. */
   aplicaCor(): void {
     this.say(this.reseteJogo, COLOURS.red);
   }

@@ -2,6 +2,7 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { initClosers } from "../content-page/closers";
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
@@ -20,6 +21,7 @@ const profile = data.pageProfile;
 whenReady(() => landFromAddress(initSearchBar()));
 initSharePanel(profile);
 initToolbar();
+initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {

@@ -11,6 +11,7 @@ export const FOOTER_SWAP_MS = 500;
 export const FOOTER_DEPTH_PX = 800;
 export const LAST_AFFIRMATION = 65;
 
+/** Hides the cover: the content fades in as the cover fades out. */
 export function ocultaLogo(): void {
   const cover = byId<HTMLImageElement>("logoInicio");
   // The fading cover lies over the content: taps go through to what is fading in.

@@ -34,6 +34,7 @@ export function setPromotedApps(rows: readonly AppEntry[]): void {
   promoted = rows;
 }
 
+/** Draws the next promotion from the first catalogue rows and builds it, ready to show. */
 export function showApps(): void {
   const row = drawPromotedRow();
   const entry = promoted[row];
@@ -69,6 +70,7 @@ function fillBanner(): void {
   byId("pubAleat")?.replaceChildren(...impPromo);
 }
 
+/** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
 export function controlarShowApps(): void {
   const banner = () => byId("pubAleat");
   setTimeout(() => {

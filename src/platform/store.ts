@@ -8,6 +8,7 @@ export const store = createSettingsStore(webStorage(), Date.now, {
   // Frames are pages of their own: a value the storage refused in one must still reach the others.
   refused: runShared("refusedSettings", () => new Map<string, string>()),
 });
+/** Reads a stored setting ("" when absent) and writes one with its expiry: the settings store's two verbs. */
 export const getCookie = store.getCookie;
 export const writeSetting = store.writeSetting;
 export const expires = store.expires;

@@ -14,6 +14,7 @@ import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { applyReadingComfort, paintGradient } from "./theme";
 
+/** The default layout colour. */
 export const corPadrao = "#dafafa";
 
 export const STATUS_TEXTS = {
@@ -128,6 +129,7 @@ const options = {
 
 export type SwitchName = keyof typeof options;
 
+// The layout switches: each reads its stored state, flips it (change) or turns it off (reset), and applies it.
 export const textShadow = (change: boolean, reset: boolean, doc = document) =>
   runSwitch(options.textShadow, change, reset, doc);
 export const divBorder = (change: boolean, reset: boolean, doc = document) =>
@@ -151,6 +153,7 @@ export function randomPastel(random: () => number = Math.random): string {
   return pastel(13, random);
 }
 
+/** Paints a random layout colour (or the default on reset) and stores it. */
 export function corAleatoria(change: boolean, reset: boolean, doc: Document = document): string {
   setStatus(STATUS_TEXTS.corAleatoria, doc);
   const colour = change && !reset ? randomPastel() : corPadrao;
