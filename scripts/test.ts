@@ -6,6 +6,7 @@ const chrome = ensureChromium();
 const steps: [string, string][] = [
   ["type check", "npx tsc -p tsconfig.json && npx tsc -p src/core/tsconfig.json"],
   ["lint", "npx biome check ."],
+  ["spelling", "npx tsx scripts/spelling.ts"],
   ["unit tests", "npx vitest run"],
   ["build", "npx vite build --logLevel warn"],
   ["markup check", 'npx html-validate "dist/**/*.html"'],

@@ -12,6 +12,7 @@ import type { ContentError } from "../content/entries.ts";
 import { type BookSection, type KeyWords, parseKeyWords } from "../content/key-words.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
+import { studyLinks } from "../study-links.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
 
 function indexTable(id: string, prefix: string, from: number, to: number): Markup {
@@ -26,8 +27,13 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
   return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n<tbody>${rows}</tbody></table>\n`;
 }
 
-function bookSection(book: BookSection): Markup {
-  const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map((c) => html`<li>${c}</li>`)}</ol>\n` : "";
+/** A chapter whose key word is a dictionary headword links to that entry. */
+function bookSection(book: BookSection, linkOf: (keyWord: string) => string | undefined): Markup {
+  const item = (c: string) => {
+    const href = linkOf(c);
+    return href ? html`<li><a class="seeLink" href="${href}">${c}</a></li>` : html`<li>${c}</li>`;
+  };
+  const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map(item)}</ol>\n` : "";
   return html`<a id="${idPrefixes.bookAnchor}${zero(book.number, 2)}"></a>
 <p class="bookHeading"><b>${book.name}: ${book.theme}</b></p>
 ${list}`;
@@ -43,6 +49,8 @@ export function keyWordsPages(contentDir: string): PageSource[] {
   else if (complete) errors.push({ file: "content/key-words.txt", line: 0, message: "missing file" });
   failIfAny(errors);
   const profile = referenceProfile(referenceWorks.keyWords);
+  const study = studyLinks(contentDir);
+  const linkOf = (keyWord: string) => study.keyWordTarget(name, keyWord);
   const body = (up: string) => html`${topAnchor}<div class="kwHeader">
 <img id="${ids.keyWordsLeftIcon}" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
 <span id="${ids.keyWordsTitle}" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
@@ -55,7 +63,7 @@ ${sharedBlock(profile, up, "")}${indexTable(ids.sectionList, idPrefixes.sectionI
   BOOKS.length,
 )}<div id="${ids.contentArea}">
 <p class="pageTitle"><b>Bible Key Words</b></p>
-${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map(bookSection) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
+${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map((b) => bookSection(b, linkOf)) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
 </div>
 ${tipsHolder}
 `;

@@ -10,6 +10,7 @@ import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAME
 import { dictionaryParagraph, namesParagraph } from "../entry-forms.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
+import { studyLinks } from "../study-links.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
 
 interface LetterWork {
@@ -83,14 +84,15 @@ function letterPages(contentDir: string, work: LetterWork): PageSource[] {
   const errors: ContentError[] = [];
   const letters = readLetters(contentDir, work, errors);
   failIfAny(errors);
+  const study = work.work === "dictionary" ? studyLinks(contentDir) : null;
   const nApp = work.work === "dictionary" ? referenceWorks.dictionary : referenceWorks.names;
   const profile = referenceProfile(nApp);
   return Array.from(letters, ([letter, entries]) => {
     const name = work.pagePrefix + letter.toLowerCase();
     const content = (): Markup => {
-      const paragraphs = entries?.length
-        ? entries.map(work.work === "dictionary" ? dictionaryParagraph : namesParagraph)
-        : PENDING;
+      const paragraph = (entry: Entry) =>
+        study ? dictionaryParagraph(entry, study.dictionaryEntry(name, letter, entry)) : namesParagraph(entry);
+      const paragraphs = entries?.length ? entries.map(paragraph) : PENDING;
       if (work.work === "dictionary") return html`<div id="${ids.contentArea}">\n<br>\n${paragraphs}</div>\n`;
       return html`<div id="${ids.contentArea}">\n<a id="${letter}"></a>
 <div id="${ids.letterHeading}" class="menuTexto letterHeading" role="button" tabindex="0" aria-label="Back to the top"><b>${letter}</b></div>
@@ -104,7 +106,12 @@ ${paragraphs}</div>\n`;
           title: work.title,
           profile,
           kind: work.work,
-          body: (up) => html`${topAnchor}${sharedBlock(profile, up, "")}${content()}${regexHolder}\n${tipsHolder}\n`,
+          body: (up) => {
+            const area = content();
+            // A reference that names no entry stops the build, like any other content error.
+            if (study) failIfAny(study.errors);
+            return html`${topAnchor}${sharedBlock(profile, up, "")}${area}${regexHolder}\n${tipsHolder}\n`;
+          },
         }),
     };
   });

@@ -9,6 +9,7 @@ import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
+import { initStudyLinks } from "../content-page/study-links";
 import { dicaShow } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
 import { applyStoredZoom } from "../content-page/zoom";
@@ -19,6 +20,7 @@ const data = readPageData();
 const profile = data.pageProfile;
 
 whenReady(() => landFromAddress(initSearchBar()));
+initStudyLinks();
 initSharePanel(profile);
 initToolbar();
 initClosers();

@@ -99,6 +99,8 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
     answer = next;
     renderFilters(next.counts);
     list.replaceChildren(...next.hits.map(optionFor));
+    // Only the answer to the latest question is shown: the list names the query it answers.
+    list.dataset.query = asked;
     active = -1;
     field.removeAttribute("aria-activedescendant");
     if (next.total === 0) list.append(el("div", { class: "noHits", text: "Nothing found" }));

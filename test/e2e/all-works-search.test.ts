@@ -18,6 +18,7 @@ const options = (page: Page) => page.locator('#allSearchResults [role="option"]'
 
 async function search(page: Page, query: string): Promise<void> {
   await field(page).fill(query);
+  await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", query);
   await expect(options(page).first()).toBeVisible();
 }
 
@@ -119,4 +120,33 @@ test("with a query in the page's field, another letter opens with the same searc
   await next.locator("#cancel").click();
   await page.locator("#dic1").click();
   await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-b\.html$/);
+});
+
+test("a See reference follows its link to the entry it names, and the letter menu follows", async ({ page }) => {
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  const link = frame
+    .locator("#searchText p", { has: frame.locator("b", { hasText: /^Azzah:$/ }) })
+    .locator("a.seeLink");
+  await expect(link).toHaveText("Gaza");
+  await link.click();
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-g\.html#entry=Gaza$/);
+  const next = await frameOf(page, "d_0");
+  await expect(next.locator("#searchText p.landed b").first()).toHaveText("Gaza:");
+  await expect(next.locator("#janPopup")).toBeHidden();
+  await expect(page.locator("#dic6")).toHaveCSS("background-color", "rgb(128, 0, 128)");
+});
+
+test("a dictionary name shows its meaning, which leads to the names entry", async ({ page }) => {
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  const meaning = frame
+    .locator("#searchText p", { has: frame.locator("b", { hasText: /^Abraham:$/ }) })
+    .locator(".nameMeaning a");
+  await expect(meaning).toBeVisible();
+  await meaning.click();
+  await expect(page.locator("#d_1")).toBeVisible();
+  await expect(page.locator("#frame_d_1")).toHaveAttribute("src", /biblicalnames-a\.html#entry=Abraham$/);
+  const names = await frameOf(page, "d_1");
+  await expect(names.locator("#searchText p.landed b")).toHaveText("Abraham:");
 });
