@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ContentFailure, failIfAny } from "./content/content-failure.ts";
-import { checkContentText, QUOTATION_LIMIT_ENFORCED } from "./content/text-checks.ts";
+import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
 import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";
@@ -27,11 +27,7 @@ export const pageKinds: PageKind[] = [
 
 export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
   const pages = pageKinds.flatMap((kind) => kind(contentDir));
-  const text = checkContentText(contentDir);
-  failIfAny(text.errors);
-  if (!QUOTATION_LIMIT_ENFORCED && text.longQuotations > 0) {
-    console.log(`Content: ${text.longQuotations} quotations of more than twelve words still to rewrite.`);
-  }
+  failIfAny(checkContentText(contentDir).errors);
   return pages;
 }
 

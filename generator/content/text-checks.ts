@@ -8,11 +8,8 @@ import { fileURLToPath } from "node:url";
 import type { EntryIn } from "./duplicates.ts";
 import { type ContentError, parseEntries } from "./entries.ts";
 import { linesOf } from "./lines.ts";
-import { checkQuotations, longQuotations } from "./quotations.ts";
+import { checkQuotations } from "./quotations.ts";
 import { checkReferences, type Language } from "./references.ts";
-
-/** Until every long quotation is rewritten, the build counts them instead of failing. */
-export const QUOTATION_LIMIT_ENFORCED = false;
 
 interface ContentFile {
   path: string;
@@ -63,7 +60,6 @@ function loadCache(version: string): Map<string, Cached> {
 export interface TextReport {
   errors: ContentError[];
   references: number;
-  longQuotations: number;
 }
 
 export function checkContentText(contentDir: string): TextReport {
@@ -73,7 +69,6 @@ export function checkContentText(contentDir: string): TextReport {
   const used = new Map<string, Cached>();
   const dictionary: EntryIn[] = [];
   let references = 0;
-  let quotations = 0;
   for (const { path, language } of contentFiles(contentDir)) {
     const file = `content/${path}`;
     const source = readFileSync(join(contentDir, path), "utf8");
@@ -88,8 +83,7 @@ export function checkContentText(contentDir: string): TextReport {
       used.set(key, result);
       references += result[0];
       for (const message of result[1]) errors.push({ file, line, message });
-      if (QUOTATION_LIMIT_ENFORCED) checkQuotations(text, file, line, errors);
-      else quotations += longQuotations(text).length;
+      checkQuotations(text, file, line, errors);
     });
     if (path.startsWith("dictionary/")) {
       for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
@@ -101,5 +95,5 @@ export function checkContentText(contentDir: string): TextReport {
   } catch {
     // A read-only tree only loses the speed-up.
   }
-  return { errors, references, longQuotations: quotations };
+  return { errors, references };
 }
