@@ -1,7 +1,9 @@
 import { join, relative } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
+import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
+import { EARLY_SCRIPT } from "./generator/templates/main-screen.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {
@@ -11,6 +13,44 @@ function generatedPages(): Plugin {
       const files = generatePages();
       const input = Object.fromEntries(files.map((f) => [relative(pagesDir, f).replace(/\.html$/, ""), f]));
       return { build: { rollupOptions: { input } } };
+    },
+  };
+}
+
+// The main screen's early script runs while the page is read, before module scripts may: a classic script
+// of its own, bundled apart and written under a fixed name that the page names.
+function earlyScript(): Plugin {
+  return {
+    name: "lexivane-early-script",
+    apply: "build",
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        logLevel: "warn",
+        publicDir: false,
+        build: {
+          write: false,
+          target: "es2022",
+          lib: { entry: join(projectRoot, EARLY_SCRIPT.entry), formats: ["iife"], name: "lexivaneEarly" },
+        },
+      });
+      const outputs = Array.isArray(result) ? result : [result];
+      for (const output of outputs) {
+        if (!("output" in output)) continue;
+        const chunk = output.output.find((o) => o.type === "chunk");
+        if (chunk) this.emitFile({ type: "asset", fileName: EARLY_SCRIPT.file, source: chunk.code });
+      }
+    },
+  };
+}
+
+// The search index over every work, from the same content as the pages.
+function searchIndex(): Plugin {
+  return {
+    name: "lexivane-search-index",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson() });
     },
   };
 }
@@ -36,6 +76,8 @@ export default defineConfig({
   publicDir: join(projectRoot, "public"),
   plugins: [
     generatedPages(),
+    earlyScript(),
+    searchIndex(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.
       registerType: "prompt",
@@ -60,9 +102,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,png,gif,svg,webmanifest,json}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // The first install takes the open pages at once, so the first visit is offline-safe too; later
+        // builds still wait for the reader's tap (no skipWaiting).
+        clientsClaim: true,
         navigateFallback: null,
         // Pages are named by their .html paths; no query strings are used.
         ignoreURLParametersMatching: [/.*/],

@@ -1,6 +1,36 @@
 // How one entry becomes a paragraph.
 import type { Entry } from "./content/entries.ts";
-import { html, type Markup } from "./html.ts";
+import { html, type Markup, type Part } from "./html.ts";
+
+/** A link over part of an entry's text, by UTF-16 offsets in that text. */
+export interface EntryLink {
+  start: number;
+  end: number;
+  href: string;
+}
+
+/** What linked study adds to a dictionary entry. */
+export interface EntryStudy {
+  links?: EntryLink[];
+  /** The meaning of the entry's name, and the address of the names entry. */
+  meaning?: { text: string; href: string };
+}
+
+/** The text from `from` to `to` with its links; a link cut by the lead's end becomes two. */
+function linkedRun(text: string, from: number, to: number, links: readonly EntryLink[]): Part[] {
+  const parts: Part[] = [];
+  let at = from;
+  for (const link of links) {
+    const start = Math.max(link.start, at);
+    const end = Math.min(link.end, to);
+    if (end <= start) continue;
+    if (start > at) parts.push(text.slice(at, start));
+    parts.push(html`<a class="seeLink" href="${link.href}">${text.slice(start, end)}</a>`);
+    at = end;
+  }
+  if (to > at) parts.push(text.slice(at, to));
+  return parts;
+}
 
 export const LEAD_LENGTH = 69;
 export const SPLIT_ABOVE = 135;
@@ -24,10 +54,16 @@ export function splitDictionaryEntry(entry: Pick<Entry, "term" | "text">): Dicti
   return { term: entry.term, lead: whole.slice(head, cut).join(""), rest: whole.slice(cut).join("") };
 }
 
-export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">): Markup {
+export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: EntryStudy = {}): Markup {
   const { term, lead, rest } = splitDictionaryEntry(entry);
-  if (rest === "") return html`<p><b>${term}:</b> ${lead}<br></p>\n`;
-  return html`<p><b>${term}:</b> ${lead}<span id="more" class="more"> [More...] </span><span class="mais">${rest}</span><br></p>\n`;
+  const links = [...(study.links ?? [])].sort((a, b) => a.start - b.start);
+  const meaning = study.meaning
+    ? html`<span class="nameMeaning">Name: <a class="seeLink" href="${study.meaning.href}">${study.meaning.text}</a></span>`
+    : "";
+  const leadPart = linkedRun(entry.text, 0, lead.length, links);
+  if (rest === "") return html`<p><b>${term}:</b>${meaning} ${leadPart}<br></p>\n`;
+  const restPart = linkedRun(entry.text, lead.length, entry.text.length, links);
+  return html`<p><b>${term}:</b>${meaning} ${leadPart}<span id="more" class="more"> [More...] </span><span class="mais">${restPart}</span><br></p>\n`;
 }
 
 export function namesParagraph(entry: Pick<Entry, "term" | "text">): Markup {

@@ -2,7 +2,8 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ContentFailure } from "./content/content-failure.ts";
+import { ContentFailure, failIfAny } from "./content/content-failure.ts";
+import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
 import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";
@@ -25,7 +26,9 @@ export const pageKinds: PageKind[] = [
 ];
 
 export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
-  return pageKinds.flatMap((kind) => kind(contentDir));
+  const pages = pageKinds.flatMap((kind) => kind(contentDir));
+  failIfAny(checkContentText(contentDir).errors);
+  return pages;
 }
 
 /** Writes the pages and returns their file paths (the build's inputs). */

@@ -2,6 +2,13 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { CSP } from "../generator/shell.ts";
+
+/** What a host should send with every file: the pages' own policy, and framing by this site only. */
+export const SECURITY_HEADERS = {
+  "content-security-policy": `${CSP}; frame-ancestors 'self'`,
+  "x-content-type-options": "nosniff",
+};
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -34,6 +41,7 @@ export function serve(root: string, port: number, host = "127.0.0.1"): Promise<S
     res.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-cache",
+      ...SECURITY_HEADERS,
     });
     createReadStream(file).pipe(res);
   });

@@ -1,4 +1,4 @@
-// npm test: type check, lint, unit tests, build, browser tests. Stops at the first failing step.
+// npm test: type check, lint, unit tests, build, markup check of the built pages, browser tests. Stops at the first failing step.
 import { execSync } from "node:child_process";
 import { ensureChromium } from "./chromium.ts";
 
@@ -6,8 +6,10 @@ const chrome = ensureChromium();
 const steps: [string, string][] = [
   ["type check", "npx tsc -p tsconfig.json && npx tsc -p src/core/tsconfig.json"],
   ["lint", "npx biome check ."],
+  ["spelling", "npx tsx scripts/spelling.ts"],
   ["unit tests", "npx vitest run"],
   ["build", "npx vite build --logLevel warn"],
+  ["markup check", 'npx html-validate "dist/**/*.html"'],
   ["browser tests", "npx playwright test"],
 ];
 for (const [name, command] of steps) {

@@ -2,6 +2,7 @@
 // a work still being written builds with placeholders for missing letter pages.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { linesOf } from "./lines.ts";
 
 export type Work = "dictionary" | "names" | "key-words" | "world-languages";
 export const WORKS: readonly Work[] = ["dictionary", "names", "key-words", "world-languages"];
@@ -11,8 +12,7 @@ export function completeWorks(contentDir: string, env: NodeJS.ProcessEnv = proce
   if (env.LEXIVANE_CONTENT === "complete") return new Set(WORKS);
   const file = join(contentDir, "complete.txt");
   if (!existsSync(file)) return new Set();
-  const listed = readFileSync(file, "utf8")
-    .split(/\r?\n/)
+  const listed = linesOf(readFileSync(file, "utf8"))
     .map((l) => l.replace(/#.*/, "").trim())
     .filter(Boolean);
   return new Set(WORKS.filter((w) => listed.includes(w)));

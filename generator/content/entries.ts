@@ -1,4 +1,5 @@
 // Parsing and checking of the letter-page content files (one entry a line, "Term: text").
+import { checkNoMarkup, filledLines, linesOf } from "./lines.ts";
 
 export interface Entry {
   term: string;
@@ -69,7 +70,6 @@ export const NAMES_COUNTS: Record<string, number> = {
 // Terms are ordered as a reader would look them up: case, accents and punctuation ignored.
 export const termCollator = new Intl.Collator("en", { sensitivity: "base", ignorePunctuation: true, numeric: true });
 
-const MARKUP = /[<>&]/;
 // Control characters (tabs included) have no place in one-line plain text.
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
@@ -79,7 +79,7 @@ export function initialOf(term: string): string {
 
 export function parseEntries(source: string, file: string, errors: ContentError[]): Entry[] {
   const entries: Entry[] = [];
-  const lines = source.replace(/\r\n/g, "\n").split("\n");
+  const lines = linesOf(source);
   if (lines.length > 0 && lines[lines.length - 1] === "") lines.pop();
   lines.forEach((raw, i) => {
     const line = i + 1;
@@ -92,7 +92,7 @@ export function parseEntries(source: string, file: string, errors: ContentError[
       errors.push({ file, line, message: 'no ": " after a term' });
       return;
     }
-    if (MARKUP.test(raw)) errors.push({ file, line, message: "markup character (< > or &)" });
+    checkNoMarkup(raw, file, line, errors);
     if (CONTROL.test(raw)) errors.push({ file, line, message: "control character or tab" });
     const term = raw.slice(0, cut).trim();
     const text = raw.slice(cut + 2).trim();
@@ -136,10 +136,7 @@ export function checkLetterFile(
 }
 
 export function sortEntryLines(source: string): string {
-  const lines = source
-    .replace(/\r\n/g, "\n")
-    .split("\n")
-    .filter((l) => l.trim() !== "");
+  const lines = filledLines(source);
   const termOf = (l: string) => l.slice(0, Math.max(0, l.indexOf(": ")));
   lines.sort((a, b) => termCollator.compare(termOf(a), termOf(b)) || termOf(a).localeCompare(termOf(b)));
   return `${lines.join("\n")}\n`;

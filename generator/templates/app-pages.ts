@@ -2,32 +2,35 @@
 
 import { join } from "node:path";
 import { PROMOTED_ROWS } from "../../src/core/catalogue.ts";
+import { ids, pages } from "../../src/core/site-map.ts";
+import { readCatalogue } from "../content/catalogue.ts";
+import { readReflections } from "../content/reflections.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
-import { readCatalogue } from "./catalogue.ts";
-import { readReflections } from "./reflections.ts";
+import { EARLY_SCRIPT, mainScreenBody } from "./main-screen.ts";
 
 export function appPages(contentDir: string): PageSource[] {
   const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
   return [
     {
-      name: "index",
+      name: pages.main,
       render: () =>
         shell({
-          name: "index",
+          name: pages.main,
           title: "Lexivane",
           script: "src/entries/main.ts",
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
           data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
-          body: html`<noscript><p class="noscript">Lexivane needs JavaScript to run.</p></noscript>`,
+          body: mainScreenBody(),
+          earlyScript: EARLY_SCRIPT.address,
         }),
     },
     {
-      name: "home/home",
+      name: pages.placeholder,
       render: () =>
         shell({
-          name: "home/home",
+          name: pages.placeholder,
           title: "Brelvora",
           script: "src/entries/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
@@ -41,10 +44,10 @@ export function appPages(contentDir: string): PageSource[] {
         }),
     },
     {
-      name: "sobre/autor",
+      name: pages.about,
       render: () =>
         shell({
-          name: "sobre/autor",
+          name: pages.about,
           title: "About Developer",
           script: "src/entries/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
@@ -67,10 +70,10 @@ export function appPages(contentDir: string): PageSource[] {
         }),
     },
     {
-      name: "sobre/apps",
+      name: pages.catalogue,
       render: () =>
         shell({
-          name: "sobre/apps",
+          name: pages.catalogue,
           title: "Apps Brelvora",
           script: "src/entries/catalogue.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css", "src/styles/catalogue.css"],
@@ -79,8 +82,8 @@ export function appPages(contentDir: string): PageSource[] {
           body: html`<main class="apps">
 <h1>Apps Brelvora</h1>
 <p>The whole Brelvora collection: tap an app to open its page in the store, or the share icon to send it to a friend.</p>
-<div id="listaApps"></div>
-<p class="appsYear">Brelvora, <span id="anoAtual"></span></p>
+<div id="${ids.catalogueList}"></div>
+<p class="appsYear">Brelvora, <span id="${ids.catalogueYear}"></span></p>
 </main>`,
         }),
     },

@@ -2,6 +2,7 @@
 // tips holder, assembled in document order around the page's own parts.
 import { fixedAppNames } from "../../src/core/config.ts";
 import type { PageProfile } from "../../src/core/profile.ts";
+import { ids } from "../../src/core/site-map.ts";
 import { html, type Markup, type Part } from "../html.ts";
 import { depthPrefix, shell } from "../shell.ts";
 
@@ -13,42 +14,42 @@ function sharePanel(profile: PageProfile): Markup {
   // The two "Link" toggles need names that tell them apart.
   const toggle = (id: string, text: string, label = text) =>
     html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false" aria-label="${label}">${text}</span>`;
-  return html`<div id="janPopup" class="janPopup" hidden>
-<div id="minShare" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
-<div id="fecShare" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
-<div id="divShare" class="divShare" aria-live="polite"></div>
-<div id="actShare" class="actShare"><table><tr>${cell("dsh", "i", "Share")}${
-    profile.latin ? cell("daf", "k", "Letter code") : ""
-  }${cell("dzm", "Y", "Zoom")}${cell("dpg", "T", "Search the web")}</tr></table></div>
-<div id="rodShare" class="rodShare">${toggle("urlApp", "App")}\u00a0\u00a0${toggle("urlLink", "Link", "Link to this app")}\u00a0\u00a0${toggle(
-    "urlStore",
+  return html`<div id="${ids.sharePanel}" class="janPopup" hidden>
+<div id="${ids.panelMinimise}" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
+<div id="${ids.panelClose}" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
+<div id="${ids.panelText}" class="divShare" aria-live="polite"></div>
+<div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share")}${
+    profile.latin ? cell(ids.letterCodeCell, "k", "Letter code") : ""
+  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}</tr></tbody></table></div>
+<div id="${ids.panelLinks}" class="rodShare">${toggle(ids.appToggle, "App")}\u00a0\u00a0${toggle(ids.appLinkToggle, "Link", "Link to this app")}\u00a0\u00a0${toggle(
+    ids.storeToggle,
     "Store",
-  )}\u00a0\u00a0${toggle("urlLink2", "Link", "Link to the maker's store")}</div>
+  )}\u00a0\u00a0${toggle(ids.storeLinkToggle, "Link", "Link to the maker's store")}</div>
 </div>
 `;
 }
 
 function searchForm(profile: PageProfile, up: string): Markup {
-  return html`<form id="pesquisar" class="pesquisar" role="search" action="#">
-<table class="searchRow"><tr>
-<td class="cell60"><button type="button" id="cancel" class="imgButton"><img src="${up}img/close.png" alt="Clear the search" width="24" height="24"></button></td>
-<td class="cellField"><input type="search" id="keywords" class="resultPesq" placeholder="${profile.buscar}" aria-label="Search this page" autocomplete="off"></td>
-<td class="cellCount"><span id="xInd" class="resultPesq"></span><span id="counter" class="resultPesq counter"></span></td>
+  return html`<form id="${ids.searchForm}" class="pesquisar" role="search" action="#">
+<table class="searchRow"><tbody><tr>
+<td class="cell60"><button type="button" id="${ids.searchClear}" class="imgButton"><img src="${up}img/close.png" alt="Clear the search" width="24" height="24"></button></td>
+<td class="cellField"><input type="search" id="${ids.searchField}" class="resultPesq" placeholder="${profile.buscar}" aria-label="Search this page" autocomplete="off"></td>
+<td class="cellCount"><span id="${ids.searchPosition}" class="resultPesq"></span><span id="${ids.searchCount}" class="resultPesq counter"></span></td>
 <td><span id="navigate" class="navigate"></span></td>
-<td class="cell60"><button type="button" id="prev" class="imgButton" disabled><img src="${up}img/left.gif" alt="Previous match" width="24" height="24"></button></td>
-<td class="cell60"><button type="button" id="next" class="imgButton"><img src="${up}img/right.gif" alt="Next match" width="24" height="24"></button></td>
-</tr></table>
+<td class="cell60"><button type="button" id="${ids.searchPrevious}" class="imgButton" disabled><img src="${up}img/left.gif" alt="Previous match" width="24" height="24"></button></td>
+<td class="cell60"><button type="button" id="${ids.searchNext}" class="imgButton"><img src="${up}img/right.gif" alt="Next match" width="24" height="24"></button></td>
+</tr></tbody></table>
 </form>
 `;
 }
 
 const TOOLBAR = html`<div id="toolbar" class="toolbar">
-<button type="button" id="botVerso" class="botTri" aria-label="Verse menu">≡</button><button type="button" id="botPlano" class="botTri" aria-label="Reading plans">P</button><button type="button" id="botFav" class="botTri glyph" aria-label="Favourites">H</button><button type="button" id="botZoom" class="botTri glyph" aria-label="Zoom">Y</button>
+<button type="button" id="${ids.verseMenuButton}" class="botTri" aria-label="Verse menu">≡</button><button type="button" id="${ids.plansButton}" class="botTri" aria-label="Reading plans">P</button><button type="button" id="${ids.favouritesButton}" class="botTri glyph" aria-label="Favourites">H</button><button type="button" id="${ids.zoomButton}" class="botTri glyph" aria-label="Zoom">Y</button>
 </div>
-<div id="mverso" class="toolPanel mverso"></div>
-<div id="mplano" class="toolPanel" hidden></div>
-<div id="favList" class="toolPanel" hidden></div>
-<div id="avisoVersos" class="aviso" role="status"></div>
+<div id="${ids.verseMenu}" class="toolPanel mverso"></div>
+<div id="${ids.plansPanel}" class="toolPanel" hidden></div>
+<div id="${ids.favouritesPanel}" class="toolPanel" hidden></div>
+<div id="${ids.toolbarNotice}" class="aviso" role="status" hidden></div>
 `;
 
 function favouritesHeader(up: string): Markup {
@@ -60,9 +61,9 @@ function favouritesHeader(up: string): Markup {
 
 export const isFixedApp = (profile: PageProfile): boolean => fixedAppNames.includes(profile.nApp);
 
-export const regexHolder = html`<div id="regex" class="regex" hidden></div>`;
-export const tipsHolder = html`<div id="divDicas"></div>`;
-export const topAnchor = html`<a id="C00"></a>\n`;
+export const regexHolder = html`<div id="${ids.searchPattern}" class="regex" hidden></div>`;
+export const tipsHolder = html`<div id="${ids.tipsHolder}"></div>`;
+export const topAnchor = html`<a id="${ids.topAnchor}"></a>\n`;
 
 /**
  * The block the share script writes at its place. On pages outside the fixed list it opens the extra
@@ -70,7 +71,7 @@ export const topAnchor = html`<a id="C00"></a>\n`;
  */
 export function sharedBlock(profile: PageProfile, up: string, rest: Part): Markup {
   if (isFixedApp(profile)) return html`${sharePanel(profile)}${searchForm(profile, up)}${TOOLBAR}${rest}`;
-  return html`${sharePanel(profile)}${favouritesHeader(up)}${searchForm(profile, up)}<div id="searchText" class="searchWrapper">
+  return html`${sharePanel(profile)}${favouritesHeader(up)}${searchForm(profile, up)}<div id="${ids.contentArea}" class="searchWrapper">
 ${regexHolder}
 ${TOOLBAR}${rest}${tipsHolder}
 </div>

@@ -4,85 +4,16 @@ import { join } from "node:path";
 import { referenceWorks } from "../../src/core/config.ts";
 import { zero } from "../../src/core/helpers.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
-import { BOOKS, FIRST_NT_BOOK, TOTAL_CHAPTERS } from "../content/books.ts";
+import { BOOK_INDEX, idPrefixes, ids, pages } from "../../src/core/site-map.ts";
+import { BOOKS } from "../content/books.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
+import { type BookSection, type KeyWords, parseKeyWords } from "../content/key-words.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
+import { studyLinks } from "../study-links.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
-
-export interface BookSection {
-  number: number;
-  name: string;
-  theme: string;
-  chapters: string[];
-  line: number;
-}
-
-export interface KeyWords {
-  intro: string[];
-  books: BookSection[];
-}
-
-const BOOK_LINE = /^# (\d+) (.+?): (.+)$/;
-const MARKUP = /[<>&]/;
-
-function paragraphs(lines: string[]): string[] {
-  return lines
-    .join("\n")
-    .split(/\n\s*\n/)
-    .map((p) => p.replace(/\s*\n\s*/g, " ").trim())
-    .filter(Boolean);
-}
-
-export function parseKeyWords(source: string, file: string, complete: boolean, errors: ContentError[]): KeyWords {
-  const lines = source.replace(/\r\n/g, "\n").split("\n");
-  const books: BookSection[] = [];
-  lines.forEach((text, i) => {
-    const line = i + 1;
-    if (MARKUP.test(text)) errors.push({ file, line, message: "markup character (< > or &)" });
-    if (text.startsWith("#")) {
-      const match = BOOK_LINE.exec(text);
-      if (!match) {
-        errors.push({ file, line, message: 'book line must read "# <number> <name>: <theme word>"' });
-        return;
-      }
-      const number = Number(match[1]);
-      const expected = books.length + 1;
-      const book = BOOKS[number - 1];
-      if (number !== expected) errors.push({ file, line, message: `book ${number} where book ${expected} belongs` });
-      else if (book && book.name !== match[2]) {
-        errors.push({ file, line, message: `book ${number} is "${book.name}", not "${match[2]}"` });
-      }
-      books.push({ number, name: match[2] ?? "", theme: (match[3] ?? "").trim(), chapters: [], line });
-      return;
-    }
-    if (text.trim() === "") return;
-    const current = books[books.length - 1];
-    current?.chapters.push(text.trim());
-  });
-  // The introduction keeps its blank lines: paragraphs are split on them.
-  const introLines = lines.slice(0, books[0] ? books[0].line - 1 : lines.length);
-  for (const book of books) {
-    const expected = BOOKS[book.number - 1]?.chapters;
-    // A one-chapter book has its heading alone: no chapter lines.
-    const lines = expected === 1 ? 0 : expected;
-    if (lines !== undefined && book.chapters.length !== lines) {
-      errors.push({
-        file,
-        line: book.line,
-        message: `${book.name} has ${book.chapters.length} chapter lines, expected ${lines}`,
-      });
-    }
-  }
-  if (complete) {
-    const chapters = books.reduce((n, b) => n + Math.max(1, b.chapters.length), 0);
-    if (books.length !== BOOKS.length) errors.push({ file, line: 0, message: `${books.length} books, expected 66` });
-    if (chapters !== TOTAL_CHAPTERS) errors.push({ file, line: 0, message: `${chapters} chapters, expected 1189` });
-  }
-  return { intro: paragraphs(introLines), books };
-}
 
 function indexTable(id: string, prefix: string, from: number, to: number): Markup {
   const rows: Markup[] = [];
@@ -93,18 +24,23 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
     );
     rows.push(html`<tr>${cells}</tr>\n`);
   }
-  return html`<table id="${id}" class="menuLine bookIndex"${id === "listTopicos2" ? html` hidden` : ""}>\n${rows}</table>\n`;
+  return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n<tbody>${rows}</tbody></table>\n`;
 }
 
-function bookSection(book: BookSection): Markup {
-  const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map((c) => html`<li>${c}</li>`)}</ol>\n` : "";
-  return html`<a id="L${zero(book.number, 2)}"></a>
+/** A chapter whose key word is a dictionary headword links to that entry. */
+function bookSection(book: BookSection, linkOf: (keyWord: string) => string | undefined): Markup {
+  const item = (c: string) => {
+    const href = linkOf(c);
+    return href ? html`<li><a class="seeLink" href="${href}">${c}</a></li>` : html`<li>${c}</li>`;
+  };
+  const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map(item)}</ol>\n` : "";
+  return html`<a id="${idPrefixes.bookAnchor}${zero(book.number, 2)}"></a>
 <p class="bookHeading"><b>${book.name}: ${book.theme}</b></p>
 ${list}`;
 }
 
 export function keyWordsPages(contentDir: string): PageSource[] {
-  const name = "ingles/bible-key-words";
+  const name = pages.keyWords;
   const file = join(contentDir, "key-words.txt");
   const errors: ContentError[] = [];
   const complete = completeWorks(contentDir).has("key-words");
@@ -113,19 +49,21 @@ export function keyWordsPages(contentDir: string): PageSource[] {
   else if (complete) errors.push({ file: "content/key-words.txt", line: 0, message: "missing file" });
   failIfAny(errors);
   const profile = referenceProfile(referenceWorks.keyWords);
+  const study = studyLinks(contentDir);
+  const linkOf = (keyWord: string) => study.keyWordTarget(name, keyWord);
   const body = (up: string) => html`${topAnchor}<div class="kwHeader">
-<img id="kwLeft" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
-<span id="kwTitle" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
-<img id="kwRight" class="listIcon" src="${up}img/list.png" alt="New Testament books" role="button" tabindex="0" width="24" height="24">
+<img id="${ids.keyWordsLeftIcon}" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">
+<span id="${ids.keyWordsTitle}" class="kwTitle" role="button" tabindex="0">Bible Key Words</span>
+<img id="${ids.keyWordsRightIcon}" class="listIcon" src="${up}img/list.png" alt="New Testament books" role="button" tabindex="0" width="24" height="24">
 </div>
-${sharedBlock(profile, up, "")}${indexTable("listTopicos", "bot", 0, FIRST_NT_BOOK)}${indexTable(
-  "listTopicos2",
-  "xbot",
-  FIRST_NT_BOOK,
+${sharedBlock(profile, up, "")}${indexTable(ids.sectionList, idPrefixes.sectionItem, 0, BOOK_INDEX.firstOfSecondTable)}${indexTable(
+  ids.secondBookTable,
+  idPrefixes.secondTableItem,
+  BOOK_INDEX.firstOfSecondTable,
   BOOKS.length,
-)}<div id="searchText">
+)}<div id="${ids.contentArea}">
 <p class="pageTitle"><b>Bible Key Words</b></p>
-${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map(bookSection) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
+${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map((b) => bookSection(b, linkOf)) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
 </div>
 ${tipsHolder}
 `;

@@ -1,10 +1,11 @@
 // Entry blocks shared by the promotion banner and the catalogue list.
 import type { AppEntry } from "../core/catalogue";
 import { asset } from "../platform/assets";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 
 export function openExternalLinkOn(node: HTMLElement, open: () => void): void {
-  node.addEventListener("click", (event) => {
+  onTap(node, (event) => {
     event.preventDefault();
     open();
   });

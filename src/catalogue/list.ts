@@ -3,13 +3,17 @@ import { type AppEntry, catalogueShareMessage, pastelColour } from "../core/cata
 import { config } from "../core/config";
 import { asset } from "../platform/assets";
 import { openExternal, share } from "../platform/bridge";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
+import { paintGradient } from "../shared/theme";
 import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
 
+/** Shares one catalogue row: its title, description and store link, under the family slogan. */
 export function sh4(title: string, description: string, link: string): void {
   void share(catalogueShareMessage({ title, description, link }), config.familySlogan);
 }
 
+/** Appends catalogue rows first to last (both included) to the target, each with its share icon. */
 export function pubShow(rows: readonly AppEntry[], first: number, last: number, target: HTMLElement): void {
   const colour = pastelColour();
   const items: Node[] = [];
@@ -28,17 +32,14 @@ export function pubShow(rows: readonly AppEntry[], first: number, last: number, 
       event.stopPropagation();
       sh4(entry.title, entry.description, entry.link);
     };
-    shareIcon.addEventListener("click", shareEntry);
-    shareIcon.addEventListener("keydown", (event) => {
-      if (event.key === "Enter" || event.key === " ") shareEntry(event);
-    });
+    onTap(shareIcon, shareEntry);
     const block = entryBlock(
       entry,
       i,
       [el("b", { text: entry.title }), " ", el("span", { class: "pubTexto", text: entry.description })],
       "80%",
     );
-    block.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
+    paintGradient(block, colour);
     const link = entryLink(entry, block);
     openExternalLinkOn(link, () => openExternal(entry.link));
     items.push(el("div", { class: "appEntry" }, shareIcon, link));

@@ -1,20 +1,23 @@
 // The Key Words page's two book index tables and the header row that opens them.
+
 import { zero } from "../core/helpers";
+import { BOOK_INDEX, idPrefixes, ids } from "../core/site-map";
+import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { jumpTo, onTap } from "./tap";
+import { jumpTo } from "./jump";
 
-const LAST_POSITION = 66;
-const FIRST_NEW_TESTAMENT = 39;
+const LAST_POSITION = BOOK_INDEX.books - 1;
+const FIRST_OF_SECOND = BOOK_INDEX.firstOfSecondTable;
 
 export function initBookIndex(doc: Document = document): void {
-  const first = byId("listTopicos", doc);
-  const second = byId("listTopicos2", doc);
+  const first = byId(ids.sectionList, doc);
+  const second = byId(ids.secondBookTable, doc);
   if (!first || !second) return;
   const controls: [string, HTMLElement][] = [
-    ["kwLeft", first],
-    ["kwTitle", first],
-    ["kwRight", second],
+    [ids.keyWordsLeftIcon, first],
+    [ids.keyWordsTitle, first],
+    [ids.keyWordsRightIcon, second],
   ];
   const sync = () => {
     for (const [id, list] of controls) {
@@ -24,27 +27,27 @@ export function initBookIndex(doc: Document = document): void {
     }
   };
   for (const cell of Array.from(doc.querySelectorAll<HTMLElement>(".bookIndex td[id]"))) {
-    const inSecond = cell.id.startsWith("xbot");
-    const index = Number(cell.id.replace(/^x?bot/, ""));
+    const inSecond = cell.id.startsWith(idPrefixes.secondTableItem);
+    const index = Number(cell.id.slice((inSecond ? idPrefixes.secondTableItem : idPrefixes.sectionItem).length));
     onTap(cell, () => {
       hide(first);
       hide(second);
-      if (inSecond) corBotao("xbot", index, FIRST_NEW_TESTAMENT, LAST_POSITION, doc);
-      else corBotao("bot", index, 0, LAST_POSITION, doc);
+      if (inSecond) corBotao(idPrefixes.secondTableItem, index, FIRST_OF_SECOND, LAST_POSITION, doc);
+      else corBotao(idPrefixes.sectionItem, index, 0, LAST_POSITION, doc);
       sync();
-      jumpTo(`L${zero(index + 1, 2)}`, doc);
+      jumpTo(idPrefixes.bookAnchor + zero(index + 1, 2), doc);
     });
   }
-  // Index 1 is not in the second table: all its cells take the plain colours.
-  corBotao("xbot", 1, 1, LAST_POSITION, doc);
+  // No book of the second table is chosen yet: all its cells take the plain colours.
+  corBotao(idPrefixes.secondTableItem, -1, FIRST_OF_SECOND, LAST_POSITION, doc);
   const openFirst = () => {
     hide(second);
     toggle(first);
     sync();
   };
-  onTap(byId("kwLeft", doc), openFirst);
-  onTap(byId("kwTitle", doc), openFirst);
-  onTap(byId("kwRight", doc), () => {
+  onTap(byId(ids.keyWordsLeftIcon, doc), openFirst);
+  onTap(byId(ids.keyWordsTitle, doc), openFirst);
+  onTap(byId(ids.keyWordsRightIcon, doc), () => {
     hide(first);
     toggle(second);
     sync();

@@ -4,6 +4,7 @@
 // are not rendered (the closed remainder of an entry, nine tenths of a dictionary page's matches) come last, as
 // they cost no layout; one that shows or that a step goes to is written at once.
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
+import { ids } from "../core/site-map";
 import { afterNextFrame } from "../platform/after-frame";
 import { intact, type Piecework, putBack, unwrapAll } from "./hilitor-pieces";
 import { HighlightWriter } from "./hilitor-writer";
@@ -55,6 +56,7 @@ interface Job {
   next: number;
 }
 
+/** Highlights the word starts a search input matches inside one element of the page. */
 export class Hilitor2 {
   readonly target: HTMLElement;
   private readonly doc: Document;
@@ -64,7 +66,6 @@ export class Hilitor2 {
   private readonly later: (task: () => void) => void;
   private readonly inputPending: (() => boolean) | null;
   private readonly writer: HighlightWriter;
-  private matchType: "left" = "left";
   private pattern: SearchPattern | null = null;
   // The texts of the target in document order, as the last search found them.
   private units: Unit[] = [];
@@ -84,7 +85,7 @@ export class Hilitor2 {
   // Whether an element's content is rendered; forgotten whenever an element's look changes.
   private readonly rendered = new Map<Element, boolean>();
 
-  constructor(id = "searchText", tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
+  constructor(id: string = ids.contentArea, tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
     this.target = doc.getElementById(id) ?? doc.body;
     this.tag = tag;
@@ -106,14 +107,6 @@ export class Hilitor2 {
       attributes: true,
       attributeFilter: ["style", "class", "hidden"],
     });
-  }
-
-  setMatchType(type: "left"): void {
-    this.matchType = type;
-  }
-
-  getMatchType(): "left" {
-    return this.matchType;
   }
 
   /** The current pattern as text; empty when the last input was not searched. */

@@ -1,9 +1,10 @@
 // The content area and its paragraphs: the units that expand and are gathered for sharing.
+import { ids } from "../core/site-map";
 import { hide, show } from "../platform/toolkit";
 
 /** The first element with id searchText: on message pages the wrapper around the rest of the page. */
 export function contentArea(doc: Document = document): HTMLElement | null {
-  return doc.getElementById("searchText");
+  return doc.getElementById(ids.contentArea);
 }
 
 export function paragraphsOf(doc: Document = document): HTMLElement[] {

@@ -1,5 +1,12 @@
 // Where the share panel's parts stand: beside the tapped paragraph, narrow below 500 px of window width.
-export type PanelPart = "minShare" | "fecShare" | "actShare" | "rodShare" | "divShare";
+import { ids } from "../core/site-map";
+
+export type PanelPart =
+  | typeof ids.panelMinimise
+  | typeof ids.panelClose
+  | typeof ids.panelActions
+  | typeof ids.panelLinks
+  | typeof ids.panelText;
 
 export const NARROW_BELOW = 500;
 
@@ -12,11 +19,11 @@ interface Spot {
 
 /** Offsets from the paragraph's top T and from the window's width W, narrow then wide. */
 const TABLE: Record<PanelPart, { top: [number, number]; left: [number, number]; height?: [number, number] }> = {
-  minShare: { top: [5, 0], left: [80, 105], height: [15, 25] },
-  fecShare: { top: [5, 0], left: [40, 55], height: [15, 25] },
-  actShare: { top: [40, 45], left: [185, 350], height: [15, 25] },
-  rodShare: { top: [80, 95], left: [185, 350], height: [15, 25] },
-  divShare: { top: [115, 140], left: [185, 350] },
+  [ids.panelMinimise]: { top: [5, 0], left: [80, 105], height: [15, 25] },
+  [ids.panelClose]: { top: [5, 0], left: [40, 55], height: [15, 25] },
+  [ids.panelActions]: { top: [40, 45], left: [185, 350], height: [15, 25] },
+  [ids.panelLinks]: { top: [80, 95], left: [185, 350], height: [15, 25] },
+  [ids.panelText]: { top: [115, 140], left: [185, 350] },
 };
 
 export const PANEL_PARTS = Object.keys(TABLE) as PanelPart[];

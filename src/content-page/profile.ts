@@ -1,5 +1,7 @@
 // The page data the generator wrote: page profile, page kind and kind-specific values.
-import type { PageProfile } from "../core/profile";
+import { referenceWorks } from "../core/config";
+import { type PageProfile, referenceProfile } from "../core/profile";
+import { readPageBlock } from "../platform/page-data";
 
 export interface PageData {
   pageProfile: PageProfile;
@@ -9,7 +11,9 @@ export interface PageData {
   bookAbbreviations?: string[];
 }
 
+/** A page whose block is missing or broken still works, as a dictionary page with the standard profile. */
 export function readPageData(doc: Document = document): PageData {
-  const text = doc.getElementById("page-data")?.textContent ?? "{}";
-  return JSON.parse(text) as PageData;
+  const block = readPageBlock(doc) as Partial<PageData>;
+  const pageProfile = { ...referenceProfile(referenceWorks.dictionary), ...block.pageProfile };
+  return { ...block, pageProfile, kind: block.kind ?? "dictionary" };
 }

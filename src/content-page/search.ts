@@ -1,4 +1,6 @@
 // The search bar's behaviour: search on every key release, step through the matches, cancel.
+import { ids } from "../core/site-map";
+import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import { Hilitor2 } from "./hilitor";
 import { expand } from "./paragraphs";
@@ -18,15 +20,14 @@ export interface PageSearch {
 }
 
 export function initSearch(doc: Document = document): PageSearch | null {
-  const field = byId<HTMLInputElement>("keywords", doc);
+  const field = byId<HTMLInputElement>(ids.searchField, doc);
   if (field === null) return null;
-  const regex = byId("regex", doc);
-  const counter = byId("counter", doc);
-  const position = byId("xInd", doc);
-  const bar = byId("pesquisar", doc);
-  const prev = byId<HTMLButtonElement>("prev", doc);
-  const hilitor = new Hilitor2("searchText", "EM", { skip: regex ? [regex] : [] }, doc);
-  hilitor.setMatchType("left");
+  const regex = byId(ids.searchPattern, doc);
+  const counter = byId(ids.searchCount, doc);
+  const position = byId(ids.searchPosition, doc);
+  const bar = byId(ids.searchForm, doc);
+  const prev = byId<HTMLButtonElement>(ids.searchPrevious, doc);
+  const hilitor = new Hilitor2(ids.contentArea, "EM", { skip: regex ? [regex] : [] }, doc);
   let index = -1;
   let outlined: HTMLElement | null = null;
 
@@ -97,13 +98,13 @@ export function initSearch(doc: Document = document): PageSearch | null {
     if (NON_KEY_INPUT.has(type)) search();
   });
   const tap = (id: string, action: () => void) =>
-    byId(id, doc)?.addEventListener("click", (event) => {
+    onTap(byId(id, doc), (event) => {
       event.preventDefault();
       action();
     });
-  tap("prev", () => step(-1));
-  tap("next", () => step(1));
-  tap("cancel", cancel);
+  tap(ids.searchPrevious, () => step(-1));
+  tap(ids.searchNext, () => step(1));
+  tap(ids.searchClear, cancel);
   updatePrev();
   return { hilitor, search, step, cancel, index: () => index };
 }

@@ -1,12 +1,15 @@
 // The share panel: tapped paragraphs are gathered, in the order of selection, into one message.
+
 import type { PageProfile } from "../core/profile";
 import { type LinkToggles, panelMessage } from "../core/share-message";
+import { ids } from "../core/site-map";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { onTap, onTapWithin } from "../platform/tap";
 import { byId, hide, isShown, show } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
-import { onTap } from "./tap";
 import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
 import { zoomControl } from "./zoom";
 
@@ -17,7 +20,8 @@ const CLEARED = "#fff";
 const TOGGLE_ON = "purple";
 const TOGGLE_OFF = "#aaa";
 const TOGGLE_CLOSED = "#999";
-const TOGGLES = ["urlApp", "urlLink", "urlStore", "urlLink2"] as const;
+/** Each link toggle keeps its state under its own id in the store. */
+const TOGGLES = [ids.appToggle, ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const;
 type ToggleId = (typeof TOGGLES)[number];
 
 let profile: PageProfile;
@@ -27,12 +31,12 @@ const toggles: LinkToggles = { urlApp: true, urlLink: true, urlStore: false, url
 /** Gathered copy of each selected paragraph, kept per paragraph so later changes to its markup don't matter. */
 const gathered = new Map<HTMLElement, HTMLElement>();
 
-const textArea = (): HTMLElement | null => byId("divShare");
+const textArea = (): HTMLElement | null => byId(ids.panelText);
 
 function paintToggle(id: ToggleId, colour: string): void {
   const node = byId(id);
   if (!node) return;
-  node.style.color = colour;
+  paint(node, "color", colour);
   node.setAttribute("aria-pressed", String(toggles[id]));
 }
 
@@ -67,14 +71,14 @@ export function showGathered(): void {
 }
 
 function freeCells(): void {
-  for (const id of ["dsh", "daf", "dpg"]) {
+  for (const id of [ids.shareCell, ids.letterCodeCell, ids.webSearchCell]) {
     const cell = byId(id);
     if (!cell) continue;
     cell.title = "";
-    cell.style.color = "#fff";
+    paint(cell, "color", "#fff");
     cell.removeAttribute("aria-disabled");
   }
-  const letterCode = byId("daf");
+  const letterCode = byId(ids.letterCodeCell);
   if (letterCode) letterCode.textContent = "k";
 }
 
@@ -82,14 +86,14 @@ const isSelected = (p: HTMLElement): boolean => p.getAttribute("title") === "";
 
 function select(p: HTMLElement): void {
   p.title = "";
-  p.style.backgroundColor = SELECTED;
+  paint(p, "backgroundColor", SELECTED);
   gathered.delete(p);
   gathered.set(p, copyOf(p));
 }
 
 function deselect(p: HTMLElement): void {
   p.title = "1";
-  p.style.backgroundColor = CLEARED;
+  paint(p, "backgroundColor", CLEARED);
   gathered.delete(p);
 }
 
@@ -107,7 +111,7 @@ export function paragraphTap(p: HTMLElement): void {
     showGathered();
   }
   janShare = true;
-  const panel = byId("janPopup");
+  const panel = byId(ids.sharePanel);
   if (gathered.size > 0) show(panel);
   else hide(panel);
   const area = textArea();
@@ -115,32 +119,32 @@ export function paragraphTap(p: HTMLElement): void {
     area.style.height = `${TEXT_AREA_CAP}px`;
     capped = true;
   }
-  hide(byId("favList"));
+  hide(byId(ids.favouritesPanel));
   setHeights(width);
   resetLetterCode();
 }
 
 function closeToggles(): void {
-  for (const id of ["urlLink", "urlStore", "urlLink2"] as const) {
+  for (const id of [ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const) {
     toggles[id] = false;
     paintToggle(id, TOGGLE_CLOSED);
   }
 }
 
 export function minimise(): void {
-  hide(byId("janPopup"));
+  hide(byId(ids.sharePanel));
   janShare = false;
   closeToggles();
   showGathered();
 }
 
 export function closePanel(): void {
-  hide(byId("janPopup"));
+  hide(byId(ids.sharePanel));
   janShare = true;
   closeToggles();
   for (const p of paragraphsOf()) {
     if (!isSelected(p)) continue;
-    p.style.backgroundColor = CLEARED;
+    paint(p, "backgroundColor", CLEARED);
     p.title = "1";
   }
   gathered.clear();
@@ -163,25 +167,25 @@ function flipToggle(id: ToggleId): void {
 export function initSharePanel(pageProfile: PageProfile): void {
   profile = pageProfile;
   janShare = pageProfile.janShare;
-  toggles.urlStore = getCookie("urlStore") === "On";
-  toggles.urlLink2 = getCookie("urlLink2") === "On";
+  toggles.urlStore = getCookie(ids.storeToggle) === "On";
+  toggles.urlLink2 = getCookie(ids.storeLinkToggle) === "On";
   for (const id of TOGGLES) {
     paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
     onTap(byId(id), () => flipToggle(id));
   }
-  onTap(byId("minShare"), (event) => {
+  onTap(byId(ids.panelMinimise), (event) => {
     minimise();
     backToParagraph(event);
   });
-  onTap(byId("fecShare"), (event) => {
+  onTap(byId(ids.panelClose), (event) => {
     closePanel();
     backToParagraph(event);
   });
-  onTap(byId("dsh"), () => {
+  onTap(byId(ids.shareCell), () => {
     const area = textArea();
-    if (area && byId("dsh")?.title !== "1") sh2(area);
+    if (area && byId(ids.shareCell)?.title !== "1") sh2(area);
   });
-  onTap(byId("daf"), () => {
+  onTap(byId(ids.letterCodeCell), () => {
     const area = textArea();
     if (area)
       onLetterCode(area, () => {
@@ -189,15 +193,15 @@ export function initSharePanel(pageProfile: PageProfile): void {
         showGathered();
       });
   });
-  onTap(byId("dpg"), () => {
+  onTap(byId(ids.webSearchCell), () => {
     const area = textArea();
     if (area) onWordSearch(area, profile.keySrc);
   });
-  if (!pageProfile.xZoom) hide(byId("dzm"));
-  onTap(byId("dzm"), () => {
+  if (!pageProfile.xZoom) hide(byId(ids.zoomCell));
+  onTap(byId(ids.zoomCell), () => {
     zoomControl();
     closePanel();
-    hide(byId("pesquisar"));
+    hide(byId(ids.searchForm));
   });
   setInterval(() => {
     placeLefts(window.innerWidth);
@@ -214,8 +218,19 @@ let keyedParagraph: HTMLElement | null = null;
 
 function toPanel(p: HTMLElement): void {
   keyedParagraph = p;
-  const panel = byId("janPopup");
-  if (panel && isShown(panel)) byId("minShare")?.focus();
+  const panel = byId(ids.sharePanel);
+  if (panel && isShown(panel)) byId(ids.panelMinimise)?.focus();
+}
+
+export function isPanelOpen(): boolean {
+  const panel = byId(ids.sharePanel);
+  return panel !== null && isShown(panel);
+}
+
+/** Minimise from a key or the Back button: the focus goes back to the paragraph it came from. */
+export function minimiseAndReturn(): void {
+  minimise();
+  if (keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
 }
 
 function backToParagraph(event: Event): void {
@@ -228,19 +243,13 @@ export function bindParagraphs(): void {
   if (!area) return;
   for (const p of paragraphsOf()) p.tabIndex = 0;
   const unitOf = (target: EventTarget | null): HTMLElement | null => {
+    // A link in an entry leads on; it does not gather the paragraph.
+    if (target instanceof Element && target.closest("a[href]")) return null;
     const p = target instanceof Element ? target.closest("p") : null;
     return p instanceof HTMLElement && area.contains(p) ? p : null;
   };
-  area.addEventListener("click", (event) => {
-    const p = unitOf(event.target);
-    if (p) paragraphTap(p);
-  });
-  area.addEventListener("keydown", (event) => {
-    const p = unitOf(event.target);
-    if (p && event.target === p && (event.key === "Enter" || event.key === " ")) {
-      event.preventDefault();
-      paragraphTap(p);
-      toPanel(p);
-    }
+  onTapWithin(area, unitOf, (p, event) => {
+    paragraphTap(p);
+    if (event instanceof KeyboardEvent) toPanel(p);
   });
 }

@@ -1,18 +1,21 @@
 // One tip per page load, until the reader asks for no more tips.
+
 import { fRandom } from "../core/helpers";
+import { ids } from "../core/site-map";
 import { tipTable } from "../core/tips";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
-import { onTap } from "./tap";
 
+/** Stops the tips: a tip is never shown again. */
 export function blockDicas(): void {
   writeSetting("dicas", "off", expires);
 }
 
 /** Fills the holder the build placed at the end of the page. */
 export function dicaShow(lang: string, random: () => number = Math.random): void {
-  const holder = byId("divDicas");
+  const holder = byId(ids.tipsHolder);
   if (!holder) return;
   const table = tipTable(lang);
   const tip = table.tips[fRandom(0, table.tips.length - 1, random)] ?? "";

@@ -1,6 +1,8 @@
 // The toolbar row under the search form, its three panels and the notice line.
-import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
-import { onTap } from "./tap";
+import { ids } from "../core/site-map";
+
+import { onTap } from "../platform/tap";
+import { byId, hide, show, slideUp, toggle } from "../platform/toolkit";
 import { zoomControl } from "./zoom";
 
 export const NOTICE_MS = 3000;
@@ -10,11 +12,7 @@ export const EMPTY_FAVOURITES = "Empty Favorites!";
 const totalFav = 0;
 
 function flip(id: string, others: string[]): void {
-  const panel = byId(id);
-  if (panel) {
-    if (isShown(panel)) hide(panel);
-    else show(panel);
-  }
+  toggle(byId(id));
   for (const other of others) hide(byId(other));
 }
 
@@ -23,7 +21,7 @@ function notices(): HTMLElement[] {
 }
 
 function showEmptyFavourites(): void {
-  const notice = byId("avisoVersos");
+  const notice = byId(ids.toolbarNotice);
   if (!notice) return;
   const close = document.createElement("span");
   close.className = "avisoClose";
@@ -33,22 +31,40 @@ function showEmptyFavourites(): void {
   show(notice);
   setTimeout(() => {
     for (const n of notices()) hide(n);
-    hide(byId("favList"));
+    hide(byId(ids.favouritesPanel));
   }, NOTICE_MS);
 }
 
-export function initToolbar(): void {
-  onTap(byId("botVerso"), () => flip("mverso", ["mplano", "favList"]));
-  onTap(byId("botPlano"), () => flip("mplano", ["mverso", "favList"]));
-  onTap(byId("mplano"), () => hide(byId("mplano")));
-  onTap(byId("botFav"), () => {
-    flip("favList", ["mplano", "mverso"]);
+export interface ToolbarOptions {
+  /** Fills the "≡" panel the first time it opens (the index of a page with entries). */
+  fillVerseMenu?: (panel: HTMLElement) => void;
+}
+
+export function initToolbar(options: ToolbarOptions = {}): void {
+  onTap(byId(ids.verseMenuButton), () => {
+    const panel = byId(ids.verseMenu);
+    // Open at load but empty, it shows nothing: the first tap fills it and leaves it open.
+    if (panel && options.fillVerseMenu && panel.childElementCount === 0) {
+      options.fillVerseMenu(panel);
+      show(panel);
+      for (const other of [ids.plansPanel, ids.favouritesPanel]) hide(byId(other));
+      return;
+    }
+    flip(ids.verseMenu, [ids.plansPanel, ids.favouritesPanel]);
+  });
+  onTap(byId(ids.plansButton), () => flip(ids.plansPanel, [ids.verseMenu, ids.favouritesPanel]));
+  onTap(byId(ids.plansPanel), () => hide(byId(ids.plansPanel)), { asButton: false });
+  onTap(byId(ids.favouritesButton), () => {
+    flip(ids.favouritesPanel, [ids.plansPanel, ids.verseMenu]);
     if (totalFav === 0) showEmptyFavourites();
   });
-  onTap(byId("botZoom"), () => zoomControl());
-  onTap(byId("avisoVersos"), () => {
-    for (const n of notices()) slideUp(n, SLIDE_MS);
-    slideUp(byId("favList"), SLIDE_MS);
-  });
-  hide(byId("avisoVersos"));
+  onTap(byId(ids.zoomButton), () => zoomControl());
+  onTap(
+    byId(ids.toolbarNotice),
+    () => {
+      for (const n of notices()) slideUp(n, SLIDE_MS);
+      slideUp(byId(ids.favouritesPanel), SLIDE_MS);
+    },
+    { asButton: false },
+  );
 }

@@ -3,11 +3,13 @@
 
 import { config } from "../core/config";
 import { type CodeRow, type LetterMode, LONG_WORD, letterCode, nextMode, rowParts } from "../core/letter-code";
+import { ids } from "../core/site-map";
 import { calculatorAddress, searchAddress, searchPieces } from "../core/word-search";
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
+import { onTap } from "../platform/tap";
 import { byId, el, show } from "../platform/toolkit";
-import { onTap } from "./tap";
+import { paint } from "../shared/theme";
 
 const LOCKED = "1";
 const DIMMED = "#aaa";
@@ -15,28 +17,26 @@ const MODE_CLASS: Record<LetterMode, string> = { 1: "codeSum", 2: "codeProduct",
 
 let xAlfa: LetterMode = 1;
 
-export const letterMode = (): LetterMode => xAlfa;
-
 const isLocked = (id: string): boolean => byId(id)?.title === LOCKED;
 
 function lockCells(): void {
-  for (const id of ["dsh", "daf", "dpg"]) {
+  for (const id of [ids.shareCell, ids.letterCodeCell, ids.webSearchCell]) {
     const cell = byId(id);
     if (cell) cell.title = LOCKED;
   }
-  for (const id of ["dsh", "dpg"]) {
+  for (const id of [ids.shareCell, ids.webSearchCell]) {
     const cell = byId(id);
-    if (cell) cell.style.color = DIMMED;
+    if (cell) paint(cell, "color", DIMMED);
   }
-  byId("dsh")?.setAttribute("aria-disabled", "true");
-  const letterCell = byId("daf");
+  byId(ids.shareCell)?.setAttribute("aria-disabled", "true");
+  const letterCell = byId(ids.letterCodeCell);
   if (letterCell) letterCell.textContent = "g";
 }
 
 /** Outside addresses open in the system browser, never in the app's own view. */
 function outsideLink(address: string, className: string, ...children: (Node | string)[]): HTMLAnchorElement {
   const link = el("a", { href: address, class: className }, ...children);
-  link.addEventListener("click", (event) => {
+  onTap(link, (event) => {
     event.preventDefault();
     openExternal(address);
   });
@@ -91,14 +91,14 @@ export function linkWord(area: HTMLElement, keySrc: string): void {
 
 /** The letter-code cell: converts while free; while locked, undo brings back the gathered text. */
 export function onLetterCode(area: HTMLElement, undo: () => void): void {
-  if (isLocked("daf")) undo();
+  if (isLocked(ids.letterCodeCell)) undo();
   else af(area);
 }
 
 /** The web-search cell always shows the search form; while free it also links every word. */
 export function onWordSearch(area: HTMLElement, keySrc: string): void {
-  show(byId("pesquisar"));
-  if (!isLocked("dpg")) linkWord(area, keySrc);
+  show(byId(ids.searchForm));
+  if (!isLocked(ids.webSearchCell)) linkWord(area, keySrc);
 }
 
 /** A paragraph tap returns the letter-code conversion to its first mode. */

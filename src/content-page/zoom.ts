@@ -1,4 +1,5 @@
 // Enlarging the page text by 12 %, from the toolbar, the panel's zoom cell or the stored setting.
+import { ids } from "../core/site-map";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
 import { divZoom } from "../shared/layout";
@@ -13,12 +14,9 @@ function textBlocks(doc: Document): HTMLElement[] {
   return area ? Array.from(area.querySelectorAll<HTMLElement>("p, li, td")) : [];
 }
 
-export function isZoomed(): boolean {
-  return txtZoom;
-}
-
+/** Enlarges the page text by one step, or sets it back when it is enlarged. */
 export function acaoZoom(doc: Document = document): void {
-  const cell = byId("dzm", doc);
+  const cell = byId(ids.zoomCell, doc);
   if (!txtZoom) {
     for (const p of textBlocks(doc)) {
       const size = Number.parseFloat(getComputedStyle(p).fontSize);

@@ -152,6 +152,7 @@ export function retira_acentos(text: string): string {
 export const SPECIAL_CHARS =
   "!@#$^&%*()+=/{}|:<>?,;~'\u2013\u2014\u2022\u02c6¨´¸\u201c\u201d\u2018\u2019\u2039\u203a«»ºª¦¶§_";
 
+/** Removes every character that never belongs to a word. */
 export function RemSpecialChars(text: string): string {
   let out = "";
   for (const char of text) if (!SPECIAL_CHARS.includes(char)) out += char;

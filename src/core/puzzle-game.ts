@@ -14,6 +14,7 @@ import {
   shuffleBoard,
   startBoard,
 } from "./puzzle";
+import { ids } from "./site-map";
 
 export const MOVES_RECORD_KEY = "cRecQuant";
 export const TIME_RECORD_KEY = "cRecTempo";
@@ -30,15 +31,16 @@ export const TEXTS = {
   difficultChosen: "Only neighboring cells!",
   touchToStart: "Touch a part to start!",
   resetQuestion: "Reset Game?",
-  recQuant: "Motion Record",
-  quantHexa: "Motion counter",
-  recTempo: "Time record",
-  tempoHexa: "Time counter",
+  [ids.movesRecord]: "Motion Record",
+  [ids.moves]: "Motion counter",
+  [ids.timeRecord]: "Time record",
+  [ids.seconds]: "Time counter",
 } as const;
 
 export const COLOURS = { red: "#f00", moved: "#444", counter: "#555", record: "#006400" } as const;
 
-export type CounterCell = "recQuant" | "quantHexa" | "recTempo" | "tempoHexa";
+/** The four counter cells, by element id: a tap on one says what it counts. */
+export type CounterCell = typeof ids.movesRecord | typeof ids.moves | typeof ids.timeRecord | typeof ids.seconds;
 export type Phase = "Ready" | "Running" | "Won";
 
 /** The two record keys of the settings store, read and written as text. */
@@ -58,7 +60,7 @@ export class PuzzleGame {
   reseteJogo: string = TEXTS.reseteJogo;
   naoPermitido: string = TEXTS.naoPermitidoFirst;
   readonly board: Board = startBoard();
-  /** What `tempoHexa` shows; the tick writes it before counting. */
+  /** What the seconds counter shows; the tick writes it before counting. */
   shownSeconds = 0;
   /** The success row is shown (and the order row hidden). */
   won = false;
@@ -67,7 +69,7 @@ export class PuzzleGame {
   messageColour = "";
   movesColour: string = COLOURS.counter;
   timeColour: string = COLOURS.counter;
-  /** What `recQuant` and `recTempo` show: the records as of the load or the last Reset. */
+  /** What the two record cells show: the records as of the load or the last Reset. */
   shownRecords = { moves: "0", time: "0" };
 
   constructor(
@@ -89,6 +91,7 @@ export class PuzzleGame {
     this.won = false;
   }
 
+  /** Switches to an order: its labels on a new shuffle. */
   modControle(order: number): void {
     this.modAtivo = ORDERS[order - 1] ? order : 1;
     this.won = false;
@@ -156,6 +159,7 @@ export class PuzzleGame {
     else this.modControle(order);
   }
 
+  /** Says in red that the game must be reset first. */
   aplicaCor(): void {
     this.say(this.reseteJogo, COLOURS.red);
   }

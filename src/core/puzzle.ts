@@ -129,11 +129,8 @@ export const ORDERS: readonly PuzzleOrder[] = [
   },
 ];
 
-// The same table under the names the rest of the app knows; index = order - 1.
-export const modOrdens = ORDERS.map((o) => o.letter);
-export const modMenuTexto = ORDERS.map((o) => o.menuText);
+/** Each order's piece labels, index = order - 1. */
 export const modArrays = ORDERS.map((o) => o.labels);
-export const quantCelulas = ORDERS.map((o) => o.lastCompared);
 
 /** The order numbered 1-8; anything else falls back to order 1. */
 export function orderOf(n: number): PuzzleOrder {
@@ -241,9 +238,9 @@ export function shuffleBoard(board: Board, order: number, random: RandomSource =
   return true;
 }
 
-/** A stored record as a number, or null when there is none (empty or not a whole number). */
+/** A stored record as a number, or null when there is none (empty, not a whole number, or over nine digits). */
 export function recordValue(stored: string): number | null {
-  return /^\d+$/.test(stored) ? Number(stored) : null;
+  return /^\d{1,9}$/.test(stored) ? Number(stored) : null;
 }
 
 /** A result beats a record only when strictly smaller; no record is beaten by anything. */

@@ -14,6 +14,8 @@ export const COVER_MARKER_LIFE_MS = 1000 * 300;
 export interface SettingsStore {
   /** The value of a key, or "" when it is absent, expired or unreadable. */
   getCookie(key: string): string;
+  /** Whether the last read of this key failed with nothing known of it, so "" may hide a stored value. */
+  readFailed(key: string): boolean;
   writeSetting(key: string, value: string, expiry: number): void;
   /** The long expiry: 50 days after this page loaded the store. */
   readonly expires: number;
@@ -37,6 +39,13 @@ interface StoredItem {
   expires: number;
 }
 
+export interface StoreOptions {
+  /** Whether a value is one the app writes under its key; others read as absent. */
+  accepts?: (key: string, value: string) => boolean;
+  /** Values the storage refused, shared by every page of the run so frames see them too. */
+  refused?: Map<string, string>;
+}
+
 function parseItem(raw: string | null, now: number): string {
   if (raw === null) return "";
   let item: unknown;
@@ -48,14 +57,21 @@ function parseItem(raw: string | null, now: number): string {
   if (typeof item !== "object" || item === null) return "";
   const { value, expires } = item as Partial<StoredItem>;
   if (typeof value !== "string" || typeof expires !== "number" || !Number.isFinite(expires)) return "";
-  // An expiry further ahead than anything the app writes is not ours to trust.
-  if (expires <= now || expires > now + LONG_LIFE_MS) return "";
+  // An expiry beyond the longest the app writes means the clock was set back since the write: the item
+  // counts as written now with the long life, so it is kept rather than lost.
+  if (expires <= now) return "";
   return value;
 }
 
-export function createSettingsStore(storage: KeyValueStorage, now: Clock = Date.now): SettingsStore {
+export function createSettingsStore(
+  storage: KeyValueStorage,
+  now: Clock = Date.now,
+  options: StoreOptions = {},
+): SettingsStore {
+  const accepts = options.accepts ?? (() => true);
   // Writes the storage refused (quota, private mode) live on for the run and win over what it holds.
-  const refused = new Map<string, string>();
+  const refused = options.refused ?? new Map<string, string>();
+  const failedReads = new Set<string>();
   // What this page last saw of each item, for when reading the storage throws.
   const lastKnown = new Map<string, string>();
   const read = (name: string): string | null => {
@@ -63,14 +79,18 @@ export function createSettingsStore(storage: KeyValueStorage, now: Clock = Date.
     if (kept !== undefined) return kept;
     try {
       const raw = storage.getItem(name);
+      failedReads.delete(name);
       if (raw !== null) lastKnown.set(name, raw);
       return raw;
     } catch {
-      return lastKnown.get(name) ?? null;
+      const known = lastKnown.get(name);
+      if (known === undefined) failedReads.add(name);
+      return known ?? null;
     }
   };
   const write = (name: string, raw: string): void => {
     lastKnown.set(name, raw);
+    failedReads.delete(name);
     try {
       storage.setItem(name, raw);
       refused.delete(name);
@@ -83,8 +103,10 @@ export function createSettingsStore(storage: KeyValueStorage, now: Clock = Date.
     expires,
     markerExpiry: () => now() + COVER_MARKER_LIFE_MS,
     getCookie(key) {
-      return parseItem(read(ITEM_PREFIX + key), now());
+      const value = parseItem(read(ITEM_PREFIX + key), now());
+      return accepts(key, value) ? value : "";
     },
+    readFailed: (key) => failedReads.has(ITEM_PREFIX + key),
     writeSetting(key, value, expiry) {
       const item: StoredItem = { value, expires: expiry };
       write(ITEM_PREFIX + key, JSON.stringify(item));

@@ -1,20 +1,14 @@
 import { pubShow } from "../catalogue/list";
 import type { AppEntry } from "../core/catalogue";
+import { ids } from "../core/site-map";
+import { listField, readPageBlock } from "../platform/page-data";
 import { byId } from "../platform/toolkit";
 import { anoAtual, initPageLibrary } from "../shared/library";
 
 initPageLibrary();
 
-function catalogue(): AppEntry[] {
-  try {
-    return JSON.parse(byId("page-data")?.textContent ?? "{}").catalogue ?? [];
-  } catch {
-    return [];
-  }
-}
-
-const rows = catalogue();
-const list = byId("listaApps");
+const rows = listField<AppEntry>(readPageBlock(), "catalogue");
+const list = byId(ids.catalogueList);
 if (list) pubShow(rows, 0, rows.length - 1, list);
-const year = byId("anoAtual");
+const year = byId(ids.catalogueYear);
 if (year) year.textContent = String(anoAtual);

@@ -2,30 +2,37 @@
 // in the pages' start-up order.
 
 import { initBookIndex } from "../content-page/book-index";
+import { initClosers } from "../content-page/closers";
+import { fillEntryIndex, hasIndex } from "../content-page/entry-index";
+import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
+import { initStudyLinks } from "../content-page/study-links";
 import { dicaShow } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
 import { applyStoredZoom } from "../content-page/zoom";
-import { whenReady } from "../platform/toolkit";
+import { whenIdle, whenReady } from "../platform/toolkit";
 import { initPageLibrary } from "../shared/library";
 
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => initSearchBar());
+whenReady(() => landFromAddress(initSearchBar()));
+initStudyLinks();
 initSharePanel(profile);
-initToolbar();
+initToolbar(hasIndex(data.kind) ? { fillVerseMenu: (panel) => fillEntryIndex(panel) } : {});
+initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {
   initSectionList(data.sectionHighlight === true);
   fillClosingYear();
 }
-dicaShow(profile.lang);
+// The tip stands at the end of the page; its picture need not hold up the load.
+whenIdle(() => dicaShow(profile.lang));
 whenReady(() => {
   if (data.shareIcons) addParagraphIcons();
   bindParagraphs();

@@ -1,9 +1,9 @@
 // Cover, top banner, reflection banner and footer of the main screen.
 import { fRandom } from "../core/helpers";
 import { asset } from "../platform/assets";
-import { byId, el, fadeIn, fadeOut, hide, slideUp } from "../platform/toolkit";
-import { showSlide } from "../shared/buttons";
-import { promotions } from "./promotion";
+import { onTap } from "../platform/tap";
+import { byId, el, fadeIn, fadeOut, hide, isShown, slideUp, toggle } from "../platform/toolkit";
+import { turnPromotionsOff } from "./promotion";
 
 export const COVER_FADE_MS = 1000;
 export const BANNER_SLIDE_MS = 400;
@@ -11,6 +11,7 @@ export const FOOTER_SWAP_MS = 500;
 export const FOOTER_DEPTH_PX = 800;
 export const LAST_AFFIRMATION = 65;
 
+/** Hides the cover: the content fades in as the cover fades out. */
 export function ocultaLogo(): void {
   const cover = byId<HTMLImageElement>("logoInicio");
   // The fading cover lies over the content: taps go through to what is fading in.
@@ -24,7 +25,7 @@ export function ocultaLogo(): void {
 
 export function slideBannerUp(): void {
   const banner = byId("topo");
-  if (banner && banner.style.display !== "none") slideUp(banner, BANNER_SLIDE_MS);
+  if (banner && isShown(banner)) slideUp(banner, BANNER_SLIDE_MS);
 }
 
 /** The banner's content: "Reflexão!" in bold before the fifty reflections, the openings of the affirmations in bold. */
@@ -40,15 +41,15 @@ export function pickReflection(count: number): number {
   return fRandom(0, count - 1);
 }
 
+/** The banner holds its close mark from the build; the picked text follows it. */
 export function fillReflectionBanner(banner: HTMLElement, list: readonly string[], position: number): void {
-  const close = el("span", { class: "fecharEusou", text: "x", "aria-label": "Close" });
-  banner.append(close, ...reflectionContent(list, position));
-  banner.addEventListener("click", () => hide(banner));
+  banner.append(...reflectionContent(list, position));
+  onTap(banner, () => hide(banner), { asButton: false });
 }
 
 export function footerTap(): void {
-  showSlide(byId("eusou"));
-  promotions.on = false;
+  toggle(byId("eusou"));
+  turnPromotionsOff();
 }
 
 export function swapFooterPicture(): void {

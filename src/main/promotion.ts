@@ -4,9 +4,16 @@ import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries"
 import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
+import { onTap } from "../platform/tap";
 import { byId, el, slideDown, slideUp } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 
-export const promotions = { on: true };
+let promotionsOn = true;
+
+/** From now on the strip no longer opens; its draws and closings go on. */
+export function turnPromotionsOff(): void {
+  promotionsOn = false;
+}
 
 export const FIRST_OPEN_MS = 5000;
 export const FIRST_CLOSE_MS = 15000;
@@ -27,6 +34,7 @@ export function setPromotedApps(rows: readonly AppEntry[]): void {
   promoted = rows;
 }
 
+/** Draws the next promotion from the first catalogue rows and builds it, ready to show. */
 export function showApps(): void {
   const row = drawPromotedRow();
   const entry = promoted[row];
@@ -49,13 +57,10 @@ export function showApps(): void {
     // A keyboard reader stays on the strip instead of falling back to the page's start.
     if (event instanceof KeyboardEvent) byId("pubAleat")?.querySelector<HTMLElement>(".imgPub2")?.focus();
   };
-  close.addEventListener("click", swap);
-  close.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") swap(event);
-  });
+  onTap(close, swap);
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
   const block = entryBlock(entry, row, [install], "60%");
-  block.style.backgroundColor = pastelColour();
+  paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
   impPromo = [close, link];
@@ -65,15 +70,16 @@ function fillBanner(): void {
   byId("pubAleat")?.replaceChildren(...impPromo);
 }
 
+/** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
 export function controlarShowApps(): void {
   const banner = () => byId("pubAleat");
   setTimeout(() => {
-    if (promotions.on) slideDown(banner(), SLIDE_MS);
+    if (promotionsOn) slideDown(banner(), SLIDE_MS);
   }, FIRST_OPEN_MS);
   setTimeout(() => slideUp(banner(), SLIDE_MS), FIRST_CLOSE_MS);
   setInterval(() => {
     showApps();
-    if (promotions.on) slideDown(banner(), SLIDE_MS);
+    if (promotionsOn) slideDown(banner(), SLIDE_MS);
     fillBanner();
     setTimeout(() => slideUp(banner(), SLIDE_MS), SHOWN_MS);
   }, PERIOD_MS);

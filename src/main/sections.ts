@@ -1,36 +1,67 @@
 // Opening and closing the module sections: at most one open, its frame on its page.
+
+import {
+  idPrefixes,
+  LETTER_MENUS,
+  MODULES,
+  type Module,
+  pages,
+  sectionParts,
+  sections,
+  TOPICS,
+} from "../core/site-map";
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { LETTER_MENUS, MODULES, PLACEHOLDER_PAGE, TOPICS } from "./registry";
+import { alturaFrame } from "../shared/frames";
+import { EARLY_MARK, PRELOADING } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
 
 let userHasToggled = false;
 
 function frameOf(sectionId: string): HTMLIFrameElement | null {
-  return byId<HTMLIFrameElement>(`frame_${sectionId}`);
+  return byId<HTMLIFrameElement>(sectionParts.frame(sectionId));
 }
 
 /**
  * Frames start lazy, so that closed ones cost nothing until they first show. Once we navigate one it must
  * load even while hidden: a lazy frame that is hidden never navigates, and the page it held would live on.
  */
-export function loadInFrame(frame: HTMLIFrameElement | null, page: string): void {
+export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragment = ""): void {
   if (!frame) return;
-  frame.src = pageUrl(page);
+  const early = frame.getAttribute(EARLY_MARK);
+  frame.removeAttribute(EARLY_MARK);
+  frame.closest(`.${PRELOADING}`)?.classList.remove(PRELOADING);
+  // The early script started this page before the section first opened: it is as fresh as a new load.
+  // Loaded while hidden, it could not be measured then; its section shows now.
+  if (early === page && fragment === "") {
+    if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
+    return;
+  }
+  frame.src = pageUrl(page) + fragment;
   frame.loading = "eager";
 }
 
-function setMarker(sectionId: string, open: boolean): void {
-  const marker = byId<HTMLImageElement>(`sinal_${sectionId}`);
-  if (marker) marker.src = asset(open ? "img/traco.png" : "img/seta.png");
-  byId(`div${sectionId}`)?.setAttribute("aria-expanded", String(open));
+/** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
+function releaseEarlyPages(openingId: string): void {
+  for (const module of MODULES) {
+    const frame = frameOf(module.id);
+    if (module.id !== openingId && frame?.hasAttribute(EARLY_MARK)) loadInFrame(frame, pages.placeholder);
+  }
 }
 
-export function DivOnOff(sectionId: string, page: string): void {
-  writeSetting("modAtivo", sectionId, expires);
+function setMarker(sectionId: string, open: boolean): void {
+  const marker = byId<HTMLImageElement>(sectionParts.marker(sectionId));
+  if (marker) marker.src = asset(open ? "img/traco.png" : "img/seta.png");
+  byId(sectionParts.header(sectionId))?.setAttribute("aria-expanded", String(open));
+}
+
+/** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
+export function DivOnOff(sectionId: string, page: string, remember = true): void {
+  if (remember) writeSetting("modAtivo", sectionId, expires);
   const body = byId(sectionId);
   if (!body) return;
   if (!isShown(body)) {
@@ -42,23 +73,24 @@ export function DivOnOff(sectionId: string, page: string): void {
       if (other && module.id !== sectionId && isShown(other)) {
         hide(other);
         setMarker(module.id, false);
-        loadInFrame(frameOf(module.id), PLACEHOLDER_PAGE);
+        loadInFrame(frameOf(module.id), pages.placeholder);
       }
-      const header = byId(`div${module.id}`);
+      const header = byId(sectionParts.header(module.id));
       if (module.id === sectionId) show(header);
       else hide(header);
     });
   } else {
     slideUp(body, CLOSE_SLIDE_MS);
     setMarker(sectionId, false);
-    loadInFrame(frameOf(sectionId), PLACEHOLDER_PAGE);
-    for (const module of MODULES) show(byId(`div${module.id}`));
+    loadInFrame(frameOf(sectionId), pages.placeholder);
+    for (const module of MODULES) show(byId(sectionParts.header(module.id)));
   }
 }
 
 /** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
 export function userToggle(sectionId: string, page: string): void {
   userHasToggled = true;
+  releaseEarlyPages(sectionId);
   DivOnOff(sectionId, page);
   highlightStartItem(sectionId);
 }
@@ -66,11 +98,19 @@ export function userToggle(sectionId: string, page: string): void {
 /** Every opening loads the first letter or topic, from the header and the menu alike: the highlight follows. */
 function highlightStartItem(sectionId: string): void {
   const letterMenu = LETTER_MENUS.find((m) => m.section === sectionId);
-  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length);
-  if (sectionId === "d_7") corBotao("not", 0, 0, TOPICS.length);
+  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length - 1);
+  if (sectionId === sections.messages) corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }
 
-export function startupToggle(sectionId: string, page: string): void {
+/** The start-up opening; when the stored section could not be read it must not overwrite it. */
+export function startupToggle(sectionId: string, page: string, remember = true): void {
   if (userHasToggled) return;
-  DivOnOff(sectionId, page);
+  DivOnOff(sectionId, page, remember);
+}
+
+/** The header's tap, and the frame's sizing whenever a page finishes loading in it. */
+export function attachSection(module: Module): void {
+  onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));
+  const frame = frameOf(module.id);
+  frame?.addEventListener("load", () => alturaFrame(frame));
 }

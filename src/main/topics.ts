@@ -1,38 +1,26 @@
-// The topic list of the author messages, above the frame of section d_7.
-import { byId, el, hide, isShown } from "../platform/toolkit";
-import { corBotao, showSlide } from "../shared/buttons";
-import { picture, tappable } from "./page-parts";
-import { TOPICS } from "./registry";
+// The topic list of the author messages, above the frame of their section: written by the build, wired here.
+
+import { idPrefixes, mainIds, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
+import { onTap } from "../platform/tap";
+import { byId, hide, isShown, toggle } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
 import { loadInFrame } from "./sections";
 
-export function buildTopicList(): HTMLElement {
-  const list = el("div", { id: "listaTopicos", class: "menuLine" });
-  hide(list);
-  const header = el(
-    "div",
-    { class: "topicHeader" },
-    picture("img/list.png", "", { width: "24", height: "24" }),
-    el("b", { text: " 7 Mensagens" }),
-  );
-  tappable(
-    header,
-    () => {
-      showSlide(list);
-      header.setAttribute("aria-expanded", String(isShown(list)));
-    },
-    "7 Mensagens",
-  );
-  header.setAttribute("aria-expanded", "false");
-  header.setAttribute("aria-controls", "listaTopicos");
+export function attachTopicList(): void {
+  const list = byId(mainIds.topicList);
+  const header = list?.parentElement?.querySelector<HTMLElement>(".topicHeader");
+  if (!list || !header) return;
+  onTap(header, () => {
+    toggle(list);
+    header.setAttribute("aria-expanded", String(isShown(list)));
+  });
   TOPICS.forEach((topic, i) => {
-    const item = el("div", { id: `not${i}`, class: "menuItem", text: `• ${topic.title}` });
-    tappable(item, () => {
+    onTap(byId(idPrefixes.topicItem + i), () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      loadInFrame(byId<HTMLIFrameElement>("frame_d_7"), `orlin/${topic.page.toLowerCase()}`);
-      corBotao("not", i, 0, 9);
+      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sections.messages)), messagePage(topic.page));
+      corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
-    list.append(item);
   });
-  return el("div", { class: "topics" }, header, list);
+  corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }

@@ -1,5 +1,6 @@
 // Offline use: the service worker precaches the whole build; a new build is announced once.
 import { registerSW } from "virtual:pwa-register";
+import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 
 function announceUpdate(apply: () => void): void {
@@ -10,11 +11,14 @@ function announceUpdate(apply: () => void): void {
     type: "button",
     text: "A new version is ready: tap to update.",
   });
-  notice.addEventListener("click", () => {
+  onTap(notice, () => {
     notice.remove();
     apply();
   });
-  document.body.append(notice);
+  // In the menu bar's own flow, under the open menu: it pushes the content down instead of lying over a control.
+  const bar = document.getElementById("listaModulos");
+  if (bar) bar.append(notice);
+  else document.body.prepend(notice);
 }
 
 export function startOfflineSupport(): void {

@@ -1,9 +1,15 @@
 // The phone bridge: share sheet and system browser, through Capacitor on a device and web forms in a browser.
-import { Capacitor } from "@capacitor/core";
 import { allowedHosts } from "../core/config";
 import { checkExternalUrl } from "../core/link-gate";
 
-const native = (): boolean => Capacitor.isNativePlatform();
+/**
+ * The test Capacitor itself makes: its native layer puts a bridge on the window before any page script.
+ * Asking here keeps Capacitor's runtime out of every page's start; the plugins bring it when first used.
+ */
+function native(): boolean {
+  const win = window as unknown as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
+}
 
 function showNotice(text: string): void {
   const note = document.createElement("div");

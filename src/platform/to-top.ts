@@ -1,4 +1,5 @@
 // Scroll-to-top button: shows once the page is scrolled past a distance and takes it back to the top.
+import { onTap } from "./tap";
 
 export interface ToTopSettings {
   containerID: string;
@@ -44,13 +45,8 @@ export function attachToTop(settings: ToTopSettings): HTMLAnchorElement {
     button.style.display = window.scrollY > settings.min ? "block" : "none";
   };
   window.addEventListener("scroll", update, { passive: true });
-  button.addEventListener("click", (event) => {
-    event.preventDefault();
-    scrollToTop(settings.scrollSpeed);
-  });
-  // A link answers Enter only; as a button it answers Space too, which would otherwise scroll the page down.
-  button.addEventListener("keydown", (event) => {
-    if (event.key !== " ") return;
+  // A link of role button: Enter follows it and the tap helper adds Space, which would otherwise scroll down.
+  onTap(button, (event) => {
     event.preventDefault();
     scrollToTop(settings.scrollSpeed);
   });

@@ -34,6 +34,7 @@ export function hide(el: HTMLElement | null): void {
   el.style.display = "none";
 }
 
+/** Shows a hidden element and hides a shown one, at once: the show/hide toggle every page uses. */
 export function toggle(el: HTMLElement | null): void {
   if (!el) return;
   if (isShown(el)) hide(el);
@@ -75,6 +76,43 @@ export function slideUp(el: HTMLElement | null, ms: number, done?: () => void): 
 export function whenReady(task: () => void): void {
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", task, { once: true });
   else queueMicrotask(task);
+}
+
+/**
+ * Runs the action as soon as the parser has read elements with all these ids, for a script that runs
+ * before the body: at once if they are there, at the latest when the document is read.
+ */
+export function whenParsed(ids: readonly string[], action: () => void): void {
+  const present = () => ids.every((id) => document.getElementById(id) !== null);
+  if (present() || document.readyState !== "loading") {
+    action();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    watcher.disconnect();
+    action();
+  };
+  const watcher = new MutationObserver(() => {
+    if (present()) finish();
+  });
+  watcher.observe(document.documentElement, { childList: true, subtree: true });
+  document.addEventListener("DOMContentLoaded", finish, { once: true });
+}
+
+/**
+ * Runs the task at the first idle moment after the page has loaded, so that it adds nothing to the first
+ * paint or the load. Web views without idle callbacks take the next turn instead.
+ */
+export function whenIdle(task: () => void): void {
+  const later = () => {
+    if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(() => task(), { timeout: 1000 });
+    else setTimeout(task, 0);
+  };
+  if (document.readyState === "complete") later();
+  else window.addEventListener("load", later, { once: true });
 }
 
 /** Builds an element with properties, styles and children; text is always set as text. */

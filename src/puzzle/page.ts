@@ -1,6 +1,8 @@
 // The puzzle page: one game, its controls, the piece taps and the 1000 ms tick.
 import type { RandomSource } from "../core/helpers";
 import { type CounterCell, PuzzleGame, type RecordStore } from "../core/puzzle-game";
+import { ids } from "../core/site-map";
+import { onTap } from "../platform/tap";
 import { findView, type PuzzleView, render, renderSeconds } from "./view";
 
 export const TICK_MS = 1000;
@@ -12,9 +14,7 @@ export interface PuzzleDeps {
   doc?: Document;
 }
 
-const COUNTER_CELLS: CounterCell[] = ["recQuant", "quantHexa", "recTempo", "tempoHexa"];
-
-const onTap = (el: HTMLElement | null | undefined, action: () => void) => el?.addEventListener("click", action);
+const COUNTER_CELLS: CounterCell[] = [ids.movesRecord, ids.moves, ids.timeRecord, ids.seconds];
 
 /** Gives every piece its tap handler; the pieces are buttons, so Enter and Space tap them too. */
 function setEvents(view: PuzzleView, game: PuzzleGame): void {
@@ -55,7 +55,7 @@ export function startPuzzle(deps: PuzzleDeps): PuzzleGame {
   );
   for (const name of COUNTER_CELLS) {
     onTap(
-      view[name],
+      view.counters[name],
       shown(() => game.counterTap(name)),
     );
   }

@@ -1,7 +1,10 @@
 // Shows a puzzle game's state on the page's elements (found by their fixed ids).
-import { CELL_COUNT, columnOf, getEmptyCell, orderOf, PIECE_COUNT, rowOf } from "../core/puzzle";
-import type { PuzzleGame } from "../core/puzzle-game";
+
+import { CELL_COUNT, columnOf, getEmptyCell, ORDERS, orderOf, PIECE_COUNT, rowOf } from "../core/puzzle";
+import type { CounterCell, PuzzleGame } from "../core/puzzle-game";
+import { idPrefixes, ids } from "../core/site-map";
 import { byId } from "../platform/toolkit";
+import { paint } from "../shared/theme";
 import { slideFrom } from "./motion";
 
 export const ORDER_HIGHLIGHT = "#ddd";
@@ -17,10 +20,7 @@ export interface PuzzleView {
   cells: HTMLElement[];
   pieces: HTMLElement[];
   emptyNote: HTMLElement | null;
-  recQuant: HTMLElement | null;
-  quantHexa: HTMLElement | null;
-  recTempo: HTMLElement | null;
-  tempoHexa: HTMLElement | null;
+  counters: Record<CounterCell, HTMLElement | null>;
 }
 
 const numbered = (prefix: string, count: number, doc: Document): HTMLElement[] =>
@@ -28,20 +28,22 @@ const numbered = (prefix: string, count: number, doc: Document): HTMLElement[] =
 
 export function findView(doc: Document = document): PuzzleView {
   return {
-    orderCells: numbered("xmod", 8, doc),
-    easy: byId("modFac1", doc),
-    difficult: byId("modFac2", doc),
-    reset: byId("modReset", doc),
-    message: byId("textoMenu", doc),
-    orderRow: byId("menuModos", doc),
-    successRow: byId("tableSucesso", doc),
-    cells: numbered("cell_", CELL_COUNT, doc),
-    pieces: numbered("peca", PIECE_COUNT, doc),
-    emptyNote: byId("vazio", doc),
-    recQuant: byId("recQuant", doc),
-    quantHexa: byId("quantHexa", doc),
-    recTempo: byId("recTempo", doc),
-    tempoHexa: byId("tempoHexa", doc),
+    orderCells: numbered(idPrefixes.puzzleOrder, ORDERS.length, doc),
+    easy: byId(ids.puzzleEasy, doc),
+    difficult: byId(ids.puzzleDifficult, doc),
+    reset: byId(ids.puzzleReset, doc),
+    message: byId(ids.puzzleMessage, doc),
+    orderRow: byId(ids.puzzleOrders, doc),
+    successRow: byId(ids.puzzleSuccess, doc),
+    cells: numbered(idPrefixes.puzzleCell, CELL_COUNT, doc),
+    pieces: numbered(idPrefixes.puzzlePiece, PIECE_COUNT, doc),
+    emptyNote: byId(ids.puzzleEmptyCell, doc),
+    counters: {
+      [ids.movesRecord]: byId(ids.movesRecord, doc),
+      [ids.moves]: byId(ids.moves, doc),
+      [ids.timeRecord]: byId(ids.timeRecord, doc),
+      [ids.seconds]: byId(ids.seconds, doc),
+    },
   };
 }
 
@@ -51,7 +53,7 @@ const setText = (el: HTMLElement | null, text: string) => {
 
 function highlight(el: HTMLElement | null, on: boolean): void {
   if (!el) return;
-  el.style.background = on ? ORDER_HIGHLIGHT : "";
+  paint(el, "background", on ? ORDER_HIGHLIGHT : "");
   el.setAttribute("aria-pressed", String(on));
 }
 
@@ -81,7 +83,7 @@ function renderBoard(view: PuzzleView, game: PuzzleGame, animate: boolean): void
 }
 
 export function renderSeconds(view: PuzzleView, game: PuzzleGame): void {
-  setText(view.tempoHexa, String(game.shownSeconds));
+  setText(view.counters[ids.seconds], String(game.shownSeconds));
 }
 
 export function render(view: PuzzleView, game: PuzzleGame, animate = false): void {
@@ -92,15 +94,18 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   highlight(view.difficult, !game.modoFacil);
   if (view.message) {
     setText(view.message, game.message);
-    view.message.style.color = game.messageColour;
+    paint(view.message, "color", game.messageColour);
   }
   if (view.successRow) view.successRow.hidden = !game.won;
   if (view.orderRow) view.orderRow.hidden = game.won;
   renderBoard(view, game, animate);
-  setText(view.recQuant, game.shownRecords.moves);
-  setText(view.recTempo, game.shownRecords.time);
-  setText(view.quantHexa, String(game.qtHexa));
+  const { counters } = view;
+  setText(counters[ids.movesRecord], game.shownRecords.moves);
+  setText(counters[ids.timeRecord], game.shownRecords.time);
+  setText(counters[ids.moves], String(game.qtHexa));
   renderSeconds(view, game);
-  if (view.quantHexa) view.quantHexa.style.color = game.movesColour;
-  if (view.tempoHexa) view.tempoHexa.style.color = game.timeColour;
+  const moves = counters[ids.moves];
+  const seconds = counters[ids.seconds];
+  if (moves) paint(moves, "color", game.movesColour);
+  if (seconds) paint(seconds, "color", game.timeColour);
 }

@@ -1,4 +1,4 @@
-import { hide, isShown, show } from "../platform/toolkit";
+import { paint } from "./theme";
 
 const CHOSEN = { color: "#fff", background: "purple" };
 const NORMAL = { color: "#104E8B", background: "#eee" };
@@ -10,18 +10,9 @@ export function corBotao(prefix: string, chosen: number, first: number, last: nu
     if (!button) continue;
     const colours = i === Number(chosen) ? CHOSEN : NORMAL;
     for (const target of [button, ...Array.from(button.querySelectorAll<HTMLElement>("a"))]) {
-      target.style.color = colours.color;
-      target.style.backgroundColor = colours.background;
+      paint(target, "color", colours.color);
+      paint(target, "backgroundColor", colours.background);
     }
     button.setAttribute("aria-current", i === Number(chosen) ? "true" : "false");
   }
 }
-
-/** Shows a hidden element and hides a shown one, at once. */
-export function showSlide(el: HTMLElement | null): void {
-  if (!el) return;
-  if (isShown(el)) hide(el);
-  else show(el);
-}
-
-export const showHide = showSlide;

@@ -3,6 +3,8 @@
 export const FRAME_REFRESH_MS = 512;
 
 function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
+  // A frame in a hidden section has no layout: its page would measure 0 and leave it 0 px tall on showing.
+  if (frame.getClientRects().length === 0) return null;
   try {
     return frame.contentDocument?.body ?? null;
   } catch {
@@ -10,11 +12,13 @@ function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
   }
 }
 
+/** Sizes one frame to the height of its page. */
 export function alturaFrame(frame: HTMLIFrameElement): void {
   const body = framedBody(frame);
   if (body) frame.style.height = `${body.scrollHeight}px`;
 }
 
+/** Sizes every frame of the document to its page, shorter pages included. */
 export function atualizaHeigthFrame(doc: Document = document): void {
   for (const frame of Array.from(doc.getElementsByTagName("iframe"))) {
     const body = framedBody(frame);

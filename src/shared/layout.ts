@@ -1,8 +1,20 @@
 // Layout options: stored switches that restyle the headers, footer, banner and settings table.
 import { pastel } from "../core/helpers";
+import {
+  DEFAULT_TEXT_SIZE,
+  TEXT_SIZE_KEY,
+  TEXT_SIZES,
+  THEME_CHOICES,
+  THEME_KEY,
+  type ThemeChoice,
+  textSize,
+  themeChoice,
+} from "../core/theme";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { applyReadingComfort, paintGradient } from "./theme";
 
+/** The default layout colour. */
 export const corPadrao = "#dafafa";
 
 export const STATUS_TEXTS = {
@@ -14,6 +26,8 @@ export const STATUS_TEXTS = {
   divAnimacao:
     "Enable / disable screen scrolling effect. Animation on screen scrolling requires app restart! Enabling the feature may slow the app down.",
   divCapa: "Enable / disable skin when launching application.",
+  divTema: "Night reading: follow the phone's setting, or keep every page light or dark.",
+  divTamanho: "Text size of every page; the zoom of a page adds to it.",
   status: "Configuration status.",
   reset: "Resets all styles and settings.",
 } as const;
@@ -54,9 +68,9 @@ interface SwitchOption {
   apply?: (on: boolean, doc: Document) => void;
 }
 
+// The store reads anything but the values the app writes as absent, so only "true" and "false" get here.
 function isOn(option: SwitchOption, value: string): boolean {
-  if (option.onByDefault) return value === "" || value === "true";
-  return value !== "" && value !== "false";
+  return value === "" ? option.onByDefault === true : value === "true";
 }
 
 function runSwitch(option: SwitchOption, change: boolean, reset: boolean, doc: Document): boolean {
@@ -115,6 +129,7 @@ const options = {
 
 export type SwitchName = keyof typeof options;
 
+// The layout switches: each reads its stored state, flips it (change) or turns it off (reset), and applies it.
 export const textShadow = (change: boolean, reset: boolean, doc = document) =>
   runSwitch(options.textShadow, change, reset, doc);
 export const divBorder = (change: boolean, reset: boolean, doc = document) =>
@@ -130,7 +145,7 @@ export const divCapa = (change: boolean, reset: boolean, doc = document) =>
 
 /** Paints the diagonal gradient (colour, white, colour) on the styled elements. */
 export function aplicarGradiente(colour: string, doc: Document = document): void {
-  for (const e of styledElements(doc)) e.style.background = `linear-gradient(to top left, ${colour}, #fff, ${colour})`;
+  for (const e of styledElements(doc)) paintGradient(e, colour);
 }
 
 /** One of the 27 layout colours: each channel DA, EA or FA. */
@@ -138,6 +153,7 @@ export function randomPastel(random: () => number = Math.random): string {
   return pastel(13, random);
 }
 
+/** Paints a random layout colour (or the default on reset) and stores it. */
 export function corAleatoria(change: boolean, reset: boolean, doc: Document = document): string {
   setStatus(STATUS_TEXTS.corAleatoria, doc);
   const colour = change && !reset ? randomPastel() : corPadrao;
@@ -146,10 +162,34 @@ export function corAleatoria(change: boolean, reset: boolean, doc: Document = do
   return colour;
 }
 
+/** Night reading: `choice` sets it, null moves to the next one; reset goes back to the system's. */
+export function divTema(choice: ThemeChoice | null, reset: boolean, doc: Document = document): ThemeChoice {
+  setStatus(STATUS_TEXTS.divTema, doc);
+  const current = themeChoice(getCookie(THEME_KEY));
+  const next = reset
+    ? "system"
+    : (choice ?? THEME_CHOICES[(THEME_CHOICES.indexOf(current) + 1) % THEME_CHOICES.length] ?? "system");
+  writeSetting(THEME_KEY, next, expires);
+  applyReadingComfort(doc);
+  return next;
+}
+
+/** Text size: `step` moves it up or down the steps (staying at the ends); reset goes back to 100 %. */
+export function divTamanho(step: number, reset: boolean, doc: Document = document): number {
+  setStatus(STATUS_TEXTS.divTamanho, doc);
+  const at = TEXT_SIZES.indexOf(textSize(getCookie(TEXT_SIZE_KEY)) as (typeof TEXT_SIZES)[number]);
+  const size = reset ? DEFAULT_TEXT_SIZE : (TEXT_SIZES[Math.max(0, Math.min(TEXT_SIZES.length - 1, at + step))] ?? 100);
+  writeSetting(TEXT_SIZE_KEY, String(size), expires);
+  applyReadingComfort(doc);
+  return size;
+}
+
 export function resetStyles(doc: Document = document): void {
   if (!window.confirm("Reset Styles?")) return;
   corAleatoria(false, true, doc);
   for (const run of [textShadow, divBorder, divEffect3d, divZoom, divAnimacao, divCapa]) run(false, true, doc);
+  divTema(null, true, doc);
+  divTamanho(0, true, doc);
   setStatus(STATUS_TEXTS.reset, doc);
 }
 

@@ -2,6 +2,7 @@
 import { whenReady } from "../platform/toolkit";
 import { startFrameRefresh } from "./frames";
 import { initLayout } from "./layout";
+import { watchReadingComfort } from "./theme";
 
 /** Current year of the device clock when the library loaded. */
 export const anoAtual = new Date().getFullYear();
@@ -9,6 +10,7 @@ export const anoAtual = new Date().getFullYear();
 export function initPageLibrary(): void {
   // Inside a section's frame the main screen's menu bar covers the top of the screen.
   if (window.parent !== window) document.documentElement.classList.add("framed");
+  watchReadingComfort();
   whenReady(() => initLayout());
   whenReady(() => startFrameRefresh());
 }

@@ -11,6 +11,7 @@ describe("link gate", () => {
       "https://www.google.com/search?gws_rd=ssl#q=Aaron%20meaning",
     ],
     ["HTTPS://LNK.BRELVORA.COM/abc123", "https://lnk.brelvora.com/abc123"],
+    ["https://lnk.brelvora.com:443/abc123", "https://lnk.brelvora.com/abc123"],
   ])("opens %s", (address, opened) => {
     expect(checkExternalUrl(address, allowedHosts)).toBe(opened);
   });
@@ -28,6 +29,9 @@ describe("link gate", () => {
     ["a relative path", "/index.php/privacy-policy"],
     ["an empty text", ""],
     ["a file address", "file:///etc/passwd"],
+    ["another port", "https://www.google.com:8443/"],
+    ["another port on our host", "https://lnk.brelvora.com:444/abc123"],
+    ["an address over 8192 characters", `https://www.google.com/search?gws_rd=ssl#q=${"a".repeat(8192)}`],
   ])("refuses %s", (_, address) => {
     expect(checkExternalUrl(address, allowedHosts)).toBeNull();
   });

@@ -55,6 +55,11 @@ describe("page load", () => {
     expect(game.shownRecords).toEqual({ moves: "0", time: "12" });
     expect(game.qtRec).toBe("");
   });
+
+  it("takes a record of more than nine digits as none", () => {
+    const { game } = loadedGame({ cRecQuant: "99999999999999999999999", cRecTempo: "1234567890" });
+    expect(game.shownRecords).toEqual({ moves: "0", time: "0" });
+  });
 });
 
 describe("taps on pieces", () => {

@@ -110,6 +110,8 @@ describe("records", () => {
     ["0", 0, false],
     ["0", 1, false],
     ["junk", 40, true],
+    ["999999999", 1_000_000_000, false],
+    ["99999999999999999999999", 40, true],
   ])("stored %j against %i is a record: %s", (stored, result, record) => {
     expect(isRecord(stored, result)).toBe(record);
   });

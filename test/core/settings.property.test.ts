@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { createSettingsStore, type KeyValueStorage, LONG_LIFE_MS } from "../../src/core/settings";
+import { createSettingsStore, type KeyValueStorage } from "../../src/core/settings";
 
 type Command =
   | { kind: "write"; key: string; value: string; marker: boolean }
@@ -12,12 +12,19 @@ const key = fc.constantFrom("capa", "capaConf", "modAtivo", "zoom", "cor1");
 const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({ kind: fc.constant("write" as const), key, value: fc.string({ maxLength: 8 }), marker: fc.boolean() }),
   fc.record({ kind: fc.constant("read" as const), key }),
-  fc.record({ kind: fc.constant("advance" as const), ms: fc.integer({ min: 0, max: 60 * 24 * 3600 * 1000 }) }),
+  // Phone clocks move back as well as forward (network time, time zones set by hand, travel).
+  fc.record({
+    kind: fc.constant("advance" as const),
+    ms: fc.oneof(
+      fc.integer({ min: -3 * 24 * 3600 * 1000, max: 60 * 24 * 3600 * 1000 }),
+      fc.constantFrom(-1000, -600_000, -86_400_000),
+    ),
+  }),
   fc.record({ kind: fc.constant("faults" as const), reads: fc.boolean(), writes: fc.boolean() }),
 );
 
 describe("settings store against a model", () => {
-  it("reads every value written in the run until its expiry, whatever the storage does", () => {
+  it("reads every value written in the run until its expiry, whatever the clock and the storage do", () => {
     fc.assert(
       fc.property(fc.array(command, { maxLength: 40 }), (commands) => {
         let now = 1_700_000_000_000;
@@ -42,7 +49,7 @@ describe("settings store against a model", () => {
             model.set(c.key, { value: c.value, expires });
           } else if (c.kind === "read") {
             const entry = model.get(c.key);
-            const expected = entry && entry.expires > now && entry.expires <= now + LONG_LIFE_MS ? entry.value : "";
+            const expected = entry && entry.expires > now ? entry.value : "";
             expect(store.getCookie(c.key)).toBe(expected);
           } else if (c.kind === "advance") {
             now += c.ms;

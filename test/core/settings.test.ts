@@ -58,15 +58,72 @@ describe("settings store", () => {
     ["not JSON", "{value"],
     ["a number value", JSON.stringify({ value: 3, expires: 1_700_000_100_000 })],
     ["a text expiry", JSON.stringify({ value: "x", expires: "soon" })],
-    [
-      "an expiry beyond the longest the app writes",
-      JSON.stringify({ value: "x", expires: 1_700_000_000_000 + LONG_LIFE_MS + 1 }),
-    ],
     ["null", "null"],
   ])("treats an item holding %s as absent", (_, raw) => {
     const storage = memoryStorage();
     storage.setItem(`${ITEM_PREFIX}k`, raw);
     expect(createSettingsStore(storage, clock().now).getCookie("k")).toBe("");
+  });
+
+  it.each([
+    ["seconds", 5_000],
+    ["ten minutes", 600_000],
+    ["a day", DAY],
+    ["a year", 365 * DAY],
+  ])("keeps a setting after the clock moves back by %s", (_, back) => {
+    const time = clock();
+    const storage = memoryStorage();
+    const first = createSettingsStore(storage, time.now);
+    first.writeSetting("modAtivo", "d_3", first.expires);
+    time.advance(-back);
+    const later = createSettingsStore(storage, time.now);
+    expect(later.getCookie("modAtivo")).toBe("d_3");
+    // It then lives no longer than the longest the app writes, counted from the new now.
+    time.advance(LONG_LIFE_MS + back + 1);
+    expect(createSettingsStore(storage, time.now).getCookie("modAtivo")).toBe("");
+  });
+
+  it("reads a value outside the ones the app writes as absent", () => {
+    const storage = memoryStorage();
+    const store = createSettingsStore(storage, Date.now, {
+      accepts: (key, value) => key !== "zoom" || value === "true",
+    });
+    store.writeSetting("zoom", "yes", store.expires);
+    expect(store.getCookie("zoom")).toBe("");
+    store.writeSetting("zoom", "true", store.expires);
+    expect(store.getCookie("zoom")).toBe("true");
+  });
+
+  it("tells a read that failed from an absent key, until the key is read or written again", () => {
+    let fail = true;
+    const inner = memoryStorage();
+    const flaky: KeyValueStorage = {
+      getItem: (n) => {
+        if (fail) throw new Error("denied");
+        return inner.getItem(n);
+      },
+      setItem: (n, v) => inner.setItem(n, v),
+    };
+    const store = createSettingsStore(flaky);
+    expect(store.getCookie("modAtivo")).toBe("");
+    expect(store.readFailed("modAtivo")).toBe(true);
+    expect(store.readFailed("zoom")).toBe(false);
+    fail = false;
+    store.getCookie("modAtivo");
+    expect(store.readFailed("modAtivo")).toBe(false);
+  });
+
+  it("shares refused writes with every store given the same map, as the frames of one run are", () => {
+    const refusing: KeyValueStorage = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error("quota");
+      },
+    };
+    const refused = new Map<string, string>();
+    const main = createSettingsStore(refusing, Date.now, { refused });
+    main.writeSetting("zoom", "true", main.expires);
+    expect(createSettingsStore(refusing, Date.now, { refused }).getCookie("zoom")).toBe("true");
   });
 
   it("keeps working for the run when storage throws on read or write", () => {

@@ -1,17 +1,22 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { MODULES } from "../../src/main/registry";
+import { MODULES } from "../../src/core/site-map";
 import { builtModules, expect, storedItem, test } from "./fixtures";
 
 // axe runs on timers of its own, so these tests keep the real clock.
-async function openMain(page: Page): Promise<void> {
+async function openMain(page: Page, theme: string): Promise<void> {
   await page.goto("home/home.html");
   await page.evaluate(
     (v) => {
       localStorage.setItem("lexivane.capaConf", v.off);
       localStorage.setItem("lexivane.modAtivo", v.settings);
+      localStorage.setItem("lexivane.tema", v.theme);
     },
-    { off: storedItem("false", Date.now() + 1e9), settings: storedItem("d_4", Date.now() + 1e9) },
+    {
+      off: storedItem("false", Date.now() + 1e9),
+      settings: storedItem("d_4", Date.now() + 1e9),
+      theme: storedItem(theme, Date.now() + 1e9),
+    },
   );
   await page.goto("index.html");
   await page.locator("#d_4").waitFor();
@@ -42,21 +47,26 @@ async function seriousFindings(page: Page, include?: string): Promise<Finding[]>
 }
 
 test.describe("accessibility", () => {
-  test("the main screen with each section open has no serious or critical findings", async ({ page }) => {
-    test.setTimeout(120_000);
-    await openMain(page);
-    const report: Record<string, Finding[]> = {};
-    report.settings = await seriousFindings(page);
-    for (const module of builtModules()) {
-      const i = MODULES.indexOf(module);
-      await page.locator("#menuButton").click();
-      await page.locator(`#mItem${i}`).click();
-      await page.waitForTimeout(700);
-      report[module.id] = await seriousFindings(page);
-    }
-    console.log(JSON.stringify(report, null, 1));
-    expect(Object.values(report).flat()).toEqual([]);
-  });
+  for (const theme of ["light", "dark"]) {
+    test(`the main screen with each section open has no serious or critical findings (${theme} theme)`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openMain(page, theme);
+      await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
+      const report: Record<string, Finding[]> = {};
+      report.settings = await seriousFindings(page);
+      for (const module of builtModules()) {
+        const i = MODULES.indexOf(module);
+        await page.locator("#menuButton").click();
+        await page.locator(`#mItem${i}`).click();
+        await page.waitForTimeout(700);
+        report[module.id] = await seriousFindings(page);
+      }
+      console.log(JSON.stringify(report, null, 1));
+      expect(Object.values(report).flat()).toEqual([]);
+    });
+  }
 });
 
 test.describe("a larger system text size", () => {

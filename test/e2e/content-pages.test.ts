@@ -205,6 +205,8 @@ test.describe("tips", () => {
   test("a confirmed tip stays away on every content page", async ({ page }) => {
     await prepare(page);
     await page.goto("ingles/world-languages.html");
+    // The tip waits for the first idle moment after the load.
+    await page.clock.runFor(100);
     const box = page.locator("#divDicas .dicas");
     await expect(box).toBeVisible();
     await expect(box).toContainText("Tip: ");
@@ -217,6 +219,7 @@ test.describe("tips", () => {
     expect(await readSetting(page, "dicas")).toBe("off");
     for (const name of ["ingles/bible-key-words", "ingles/bibledictionary-a", "orlin/ebd"]) {
       await page.goto(`${name}.html`);
+      await page.clock.runFor(100);
       await expect(page.locator("#divDicas")).toBeEmpty();
     }
   });
@@ -224,11 +227,13 @@ test.describe("tips", () => {
   test("a declined tip hides for this page and comes back at the next load", async ({ page }) => {
     await prepare(page);
     await page.goto("ingles/bible-key-words.html");
+    await page.clock.runFor(100);
     page.once("dialog", (dialog) => void dialog.dismiss());
     await page.locator("#divDicas .dicas").click();
     await expect(page.locator("#divDicas .dicas")).toBeHidden();
     expect(await readSetting(page, "dicas")).toBeNull();
     await page.reload();
+    await page.clock.runFor(100);
     await expect(page.locator("#divDicas .dicas")).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { test as base, expect, type Frame, type Page } from "@playwright/test";
-import { MODULES, type Module } from "../../src/main/registry";
+import { MODULES, type Module } from "../../src/core/site-map";
 
 export interface Watch {
   problems: string[];

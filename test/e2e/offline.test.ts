@@ -1,4 +1,4 @@
-import { MODULES } from "../../src/main/registry";
+import { MODULES } from "../../src/core/site-map";
 import { builtModules, expect, frameOf, storedItem, test } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });

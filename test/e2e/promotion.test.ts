@@ -59,14 +59,18 @@ test.describe("promotion strip", () => {
     await start(page);
     await page.clock.runFor(20_100);
     const numbers = new Set<number>();
+    const titles = new Set<string>();
     for (let i = 0; i < 40; i++) {
       const before = await strip(page).locator("#publicidade").innerHTML();
       await strip(page).locator(".imgPub2").click();
       numbers.add(Number(await strip(page).locator(".pubNumero").textContent()));
+      titles.add((await strip(page).locator(".pubInstall").textContent()) ?? "");
       await expect(strip(page)).toBeVisible();
       if (i === 0) expect(await strip(page).locator("#publicidade").innerHTML()).not.toBe(before);
     }
     for (const n of numbers) expect(n >= 0 && n <= 20).toBe(true);
+    // The app never advertises itself inside itself.
+    expect([...titles].filter((t) => t.includes("Lexivane"))).toEqual([]);
     expect(numbers.size).toBeGreaterThan(5);
     // The keyboard reaches the same swap, and keeps its place on the new close icon.
     const before = await strip(page).locator("#publicidade").innerHTML();
@@ -110,6 +114,7 @@ test.describe("catalogue page", () => {
     await expect(frame.locator(".appEntry")).toHaveCount(71);
     const numbers = await frame.locator(".pubNumero").allTextContents();
     expect(numbers).toEqual(Array.from({ length: 71 }, (_, i) => String(i)));
+    await expect(frame.locator(".appEntry").last()).toContainText("Lexivane");
     const backgrounds = new Set(
       await frame.locator("#publicidade").evaluateAll((all) => all.map((b) => (b as HTMLElement).style.background)),
     );

@@ -51,7 +51,6 @@ test.describe("storage faults", () => {
     ["not JSON", "{oops"],
     ["a number as value", JSON.stringify({ value: 7, expires: Date.now() + 1e9 })],
     ["no expiry", JSON.stringify({ value: "d_8" })],
-    ["an expiry a century ahead", JSON.stringify({ value: "d_8", expires: Date.now() + 100 * 365 * 864e5 })],
     ["a plain string", "d_8"],
   ];
   for (const [name, raw] of corrupt) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseCatalogue } from "../../generator/templates/catalogue";
+import { parseCatalogue } from "../../generator/content/catalogue";
 
 const row = (
   title = "Bible Dictionary Pocket",
@@ -9,8 +9,8 @@ const row = (
 
 const own = row("Lexivane Bible Dictionary", undefined, "https://lnk.brelvora.com/lxvapp");
 
-function rows(first: string, second = own): string {
-  return [first, second, ...Array.from({ length: 69 }, () => row())].join("\n");
+function rows(first: string, last = own): string {
+  return [first, ...Array.from({ length: 69 }, () => row()), last].join("\n");
 }
 
 describe("catalogue check", () => {
@@ -32,6 +32,14 @@ describe("catalogue check", () => {
 
   it("needs a row that links to this app's own store page", () => {
     expect(() => parseCatalogue(rows(row(), row()), "catalogue.tsv")).toThrow(/no row links to this app/);
+  });
+
+  it("keeps this app's row out of the rows the banner promotes", () => {
+    const lines = rows(row()).split("\n");
+    const promoted = [...lines.slice(0, 20), own, ...lines.slice(20, 70)].join("\n");
+    expect(() => parseCatalogue(promoted, "catalogue.tsv")).toThrow(/:21: this app's row is among the first 21/);
+    const justAfter = [...lines.slice(0, 21), own, ...lines.slice(21, 70)].join("\n");
+    expect(parseCatalogue(justAfter, "catalogue.tsv")[21]?.title).toBe("Lexivane Bible Dictionary");
   });
 
   it("counts the rows", () => {

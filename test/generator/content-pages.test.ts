@@ -5,12 +5,12 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../generator/content/books";
 import { ContentFailure } from "../../generator/content/content-failure";
 import type { ContentError } from "../../generator/content/entries";
+import { parseKeyWords } from "../../generator/content/key-words";
+import { parseMessage } from "../../generator/content/messages";
+import { parseCountries } from "../../generator/content/world-languages";
 import { dictionaryParagraph, splitDictionaryEntry } from "../../generator/entry-forms";
 import { collectPages } from "../../generator/generate";
-import { parseKeyWords } from "../../generator/templates/key-words";
 import { dictionaryPages, namesPages } from "../../generator/templates/letter-pages";
-import { parseMessage } from "../../generator/templates/messages";
-import { parseCountries } from "../../generator/templates/world-languages";
 
 /** A content folder with the given files. */
 function contentDir(files: Record<string, string>): string {

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { readReflections } from "../../generator/templates/reflections";
+import { readReflections } from "../../generator/content/reflections";
 
 function contentWith(lines: string[]): string {
   const dir = mkdtempSync(join(tmpdir(), "lexivane-"));

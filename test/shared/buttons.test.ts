@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { corBotao, showSlide } from "../../src/shared/buttons";
+import { corBotao } from "../../src/shared/buttons";
 
 describe("corBotao", () => {
   beforeEach(() => {
@@ -24,16 +24,5 @@ describe("corBotao", () => {
   it("compares the chosen one as a number", () => {
     corBotao("dic", "1" as unknown as number, 0, 3);
     expect(document.getElementById("dic1")?.style.backgroundColor).toBe("purple");
-  });
-});
-
-describe("showSlide", () => {
-  it("toggles between shown and hidden at once and ignores a missing element", () => {
-    const box = document.createElement("div");
-    showSlide(box);
-    expect(box.style.display).toBe("none");
-    showSlide(box);
-    expect(box.style.display).toBe("");
-    expect(() => showSlide(null)).not.toThrow();
   });
 });

@@ -1,5 +1,6 @@
 // Catalogue icons: a coloured rounded tile with a white glyph, 48 units drawn at 96 pixels.
 import { existsSync, readFileSync } from "node:fs";
+import { linesOf } from "../../generator/content/lines.ts";
 import { pixelText, pixelTextWidth } from "./font.ts";
 import { C, cross, leaf, magnifier, openBook, quad, sparkle, star } from "./kit.ts";
 import {
@@ -35,7 +36,7 @@ const snap = (v: number) => Math.round(v * 2) / 2;
 /** Distinct icon names from column 2 of the catalogue, in first-seen order. */
 export function catalogueIconNames(text: string): string[] {
   const names: string[] = [];
-  for (const raw of text.split(/\r?\n/)) {
+  for (const raw of linesOf(text)) {
     if (raw.trim() === "" || raw.startsWith("#")) continue;
     const name = (raw.split("\t")[1] ?? "").trim();
     if (name === "") continue;

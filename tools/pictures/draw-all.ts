@@ -52,6 +52,8 @@ withGrey("efeito3d", I.efeito3d);
 withGrey("lupa", I.lupa);
 withGrey("animacao", I.animacao);
 withGrey("capa", I.capa);
+png("img/noite.png", I.noite());
+png("img/tamanho.png", I.tamanho());
 png("img/del.png", I.del());
 png("img/check1.png", I.check1());
 png("img/fav.png", I.fav());

@@ -300,6 +300,22 @@ export function efeito3d(): Canvas {
   return c;
 }
 
+/** Night reading: a crescent moon with a star. */
+export function noite(): Canvas {
+  const c = icon(32);
+  c.fill(subtract(circle(15, 17, 11), circle(21, 12.5, 9.5)), C.purple);
+  c.fill(star(24.5, 22.5, 4.5, 0.6), C.gold);
+  return c;
+}
+
+/** Text size: a small and a large letter A. */
+export function tamanho(): Canvas {
+  const c = icon(32);
+  c.fill(strokeText("A", 3, 15, 11, 2.6), C.purpleLight);
+  c.fill(strokeText("A", 12.5, 5, 21, 3.6), C.purple);
+  return c;
+}
+
 export function lupa(): Canvas {
   const c = icon(32);
   const m = magnifier(13, 13, 8, 3.4);

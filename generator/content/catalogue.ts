@@ -1,11 +1,12 @@
 // The catalogue rows of content/catalogue.tsv, checked for the forms the banner and the list rely on.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { AppEntry } from "../../src/core/catalogue.ts";
+import { type AppEntry, PROMOTED_ROWS } from "../../src/core/catalogue.ts";
 import { allowedHosts, config } from "../../src/core/config.ts";
 import { checkExternalUrl } from "../../src/core/link-gate.ts";
-import { failIfAny } from "../content/content-failure.ts";
-import type { ContentError } from "../content/entries.ts";
+import { failIfAny } from "./content-failure.ts";
+import type { ContentError } from "./entries.ts";
+import { filledLines } from "./lines.ts";
 
 export const CATALOGUE_ROWS = 71;
 const FORBIDDEN = /["“”„«»‹›<>&]/;
@@ -14,10 +15,7 @@ const OWN_LINK = config.shortLinkBase + config.appLinkCode;
 
 export function parseCatalogue(source: string, file: string, iconsDir?: string): AppEntry[] {
   const errors: ContentError[] = [];
-  const lines = source
-    .replace(/\r\n/g, "\n")
-    .split("\n")
-    .filter((l) => l.trim() !== "");
+  const lines = filledLines(source);
   const rows = lines.map((line, i): AppEntry => {
     const at = (message: string) => errors.push({ file, line: i + 1, message });
     const [title = "", icon = "", description = "", link = "", ...extra] = line.split("\t");
@@ -32,8 +30,15 @@ export function parseCatalogue(source: string, file: string, iconsDir?: string):
       at(`short link "${link}" is not an https address on a configured host`);
     return { title, icon, description, link };
   });
-  if (!rows.some((r) => r.link === OWN_LINK))
-    errors.push({ file, line: 0, message: `no row links to this app's store page ${OWN_LINK}` });
+  const own = rows.findIndex((r) => r.link === OWN_LINK);
+  if (own < 0) errors.push({ file, line: 0, message: `no row links to this app's store page ${OWN_LINK}` });
+  // The promotion strip draws from the first rows: it must never advertise this app inside itself.
+  else if (own < PROMOTED_ROWS)
+    errors.push({
+      file,
+      line: own + 1,
+      message: `this app's row is among the first ${PROMOTED_ROWS}, which the banner promotes`,
+    });
   if (rows.length !== CATALOGUE_ROWS)
     errors.push({ file, line: 0, message: `${rows.length} rows, expected ${CATALOGUE_ROWS}` });
   failIfAny(errors);

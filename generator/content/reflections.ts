@@ -1,6 +1,9 @@
+// The reflections of the main screen's banner, one a line.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ContentFailure } from "../content/content-failure.ts";
+import { ContentFailure } from "./content-failure.ts";
+import type { ContentError } from "./entries.ts";
+import { checkNoMarkup, filledLines } from "./lines.ts";
 
 export const REFLECTION_COUNT = 116;
 const OPENINGS: [number, number, string][] = [
@@ -13,11 +16,8 @@ const OPENINGS: [number, number, string][] = [
 export function readReflections(contentDir: string): string[] {
   const file = join(contentDir, "reflections.txt");
   if (!existsSync(file)) throw new ContentFailure([{ file, line: 0, message: "missing file" }]);
-  const lines = readFileSync(file, "utf8")
-    .replace(/\r\n/g, "\n")
-    .split("\n")
-    .filter((l) => l.trim() !== "");
-  const errors = [];
+  const lines = filledLines(readFileSync(file, "utf8"));
+  const errors: ContentError[] = [];
   if (lines.length !== REFLECTION_COUNT) {
     errors.push({ file, line: 0, message: `${lines.length} reflections, expected ${REFLECTION_COUNT}` });
   }
@@ -26,7 +26,7 @@ export function readReflections(contentDir: string): string[] {
     if (opening && !line.startsWith(`${opening[2]} `)) {
       errors.push({ file, line: i + 1, message: `should begin with "${opening[2]}"` });
     }
-    if (/[<>&]/.test(line)) errors.push({ file, line: i + 1, message: "markup character (< > or &)" });
+    checkNoMarkup(line, file, i + 1, errors);
   });
   if (errors.length) throw new ContentFailure(errors);
   return lines.map((l) => l.trim());

@@ -1,0 +1,5 @@
+package com.brelvora.lexivane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

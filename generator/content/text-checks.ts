@@ -1,0 +1,99 @@
+// Checks that read the running text of every content file: Bible references, quotation length, and one
+// article per subject. Reading references is slow (about 7 s for all content), so the results of each line
+// are kept in node_modules/.cache and only changed lines are read again.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { EntryIn } from "./duplicates.ts";
+import { type ContentError, parseEntries } from "./entries.ts";
+import { linesOf } from "./lines.ts";
+import { checkQuotations } from "./quotations.ts";
+import { checkReferences, type Language } from "./references.ts";
+
+interface ContentFile {
+  path: string;
+  language: Language;
+}
+
+function contentFiles(contentDir: string): ContentFile[] {
+  const inFolder = (folder: string, language: Language) =>
+    existsSync(join(contentDir, folder))
+      ? readdirSync(join(contentDir, folder))
+          .filter((f) => f.endsWith(".txt"))
+          .sort()
+          .map((f) => ({ path: `${folder}/${f}`, language }))
+      : [];
+  const single = (path: string, language: Language) => (existsSync(join(contentDir, path)) ? [{ path, language }] : []);
+  return [
+    ...inFolder("dictionary", "en"),
+    ...inFolder("names", "en"),
+    ...single("key-words.txt", "en"),
+    ...single("world-languages.tsv", "en"),
+    ...single("world-languages-intro.txt", "en"),
+    ...inFolder("messages", "pt"),
+    ...single("reflections.txt", "pt"),
+  ];
+}
+
+type Cached = [count: number, messages: string[]];
+
+const checkerSources = ["references.ts", "books.ts"].map((f) => join(dirname(fileURLToPath(import.meta.url)), f));
+const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
+
+function checkerVersion(): string {
+  const hash = createHash("sha1");
+  for (const file of checkerSources) hash.update(readFileSync(file));
+  return hash.digest("hex");
+}
+
+function loadCache(version: string): Map<string, Cached> {
+  try {
+    const stored = JSON.parse(readFileSync(cacheFile, "utf8")) as { version: string; lines: [string, Cached][] };
+    if (stored.version === version) return new Map(stored.lines);
+  } catch {
+    // No cache yet, or one from another version: every line is read again.
+  }
+  return new Map();
+}
+
+export interface TextReport {
+  errors: ContentError[];
+  references: number;
+}
+
+export function checkContentText(contentDir: string): TextReport {
+  const errors: ContentError[] = [];
+  const version = checkerVersion();
+  const cache = loadCache(version);
+  const used = new Map<string, Cached>();
+  const dictionary: EntryIn[] = [];
+  let references = 0;
+  for (const { path, language } of contentFiles(contentDir)) {
+    const file = `content/${path}`;
+    const source = readFileSync(join(contentDir, path), "utf8");
+    linesOf(source).forEach((text, i) => {
+      const line = i + 1;
+      const key = createHash("sha1").update(`${language}\0${text}`).digest("base64");
+      let result = cache.get(key) ?? used.get(key);
+      if (!result) {
+        const found: ContentError[] = [];
+        result = [checkReferences(text, language, file, line, found), found.map((e) => e.message)];
+      }
+      used.set(key, result);
+      references += result[0];
+      for (const message of result[1]) errors.push({ file, line, message });
+      checkQuotations(text, file, line, errors);
+    });
+    if (path.startsWith("dictionary/")) {
+      for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
+    }
+  }
+  try {
+    mkdirSync(dirname(cacheFile), { recursive: true });
+    writeFileSync(cacheFile, JSON.stringify({ version, lines: [...used] }));
+  } catch {
+    // A read-only tree only loses the speed-up.
+  }
+  return { errors, references };
+}

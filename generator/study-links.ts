@@ -1,0 +1,62 @@
+// Linked study, built with the pages: references become links to their entries, a dictionary entry shows the
+// meaning of its name, and a key word that is a dictionary headword links to it. A reference that names no
+// entry stops the build.
+import { landingFragment } from "../src/core/global-search/landing-address.ts";
+import { dictionaryPage, namesPage } from "../src/core/site-map.ts";
+import { headwordLookup, type Resolve, resolveReferences, type Target } from "./content/cross-references.ts";
+import type { ContentError, Entry } from "./content/entries.ts";
+import { DICTIONARY, NAMES, readLetters } from "./content/letters.ts";
+import type { EntryLink, EntryStudy } from "./entry-forms.ts";
+import { depthPrefix } from "./shell.ts";
+
+export interface StudyLinks {
+  /** The links and name meaning of a dictionary entry on a page. */
+  dictionaryEntry(page: string, letter: string, entry: Entry): EntryStudy;
+  /** The address of the dictionary entry a key word names, if one does. */
+  keyWordTarget(page: string, keyWord: string): string | undefined;
+  /** Every reference that named no entry, as content errors. */
+  errors: ContentError[];
+}
+
+export function entryHref(fromPage: string, target: Target): string {
+  return `${depthPrefix(fromPage)}${target.page}.html${landingFragment({ entry: target.headword, query: "" })}`;
+}
+
+function targetsOf(letters: Map<string, Entry[] | undefined>, pageOf: (letter: string) => string): Target[] {
+  return [...letters].flatMap(([letter, entries]) =>
+    (entries ?? []).map((e) => ({ page: pageOf(letter), headword: e.term })),
+  );
+}
+
+/** Reads both letter works once; their own pages report their form errors, so these reads keep them apart. */
+export function studyLinks(contentDir: string): StudyLinks {
+  const ignored: ContentError[] = [];
+  const dictionary = readLetters(contentDir, DICTIONARY, ignored);
+  const names = readLetters(contentDir, NAMES, ignored);
+  const dictionaryTargets = headwordLookup(targetsOf(dictionary, dictionaryPage));
+  const namesTargets: Resolve = headwordLookup(targetsOf(names, namesPage));
+  const meanings = new Map<string, string>();
+  for (const entries of names.values()) for (const e of entries ?? []) meanings.set(e.term, e.text);
+  const errors: ContentError[] = [];
+  return {
+    errors,
+    dictionaryEntry(page, letter, entry) {
+      const { resolved, unresolved } = resolveReferences(entry.text, dictionaryTargets);
+      for (const u of unresolved) {
+        errors.push({
+          file: `content/dictionary/${letter.toLowerCase()}.txt`,
+          line: entry.line,
+          message: `"${u.words}" names no dictionary entry (a "See" reference)`,
+        });
+      }
+      const links: EntryLink[] = resolved.map((r) => ({ start: r.start, end: r.end, href: entryHref(page, r.target) }));
+      const name = namesTargets(entry.term);
+      const meaning = name && { text: meanings.get(name.headword) ?? "", href: entryHref(page, name) };
+      return meaning ? { links, meaning } : { links };
+    },
+    keyWordTarget(page, keyWord) {
+      const target = dictionaryTargets(keyWord);
+      return target && entryHref(page, target);
+    },
+  };
+}

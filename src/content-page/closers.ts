@@ -1,0 +1,50 @@
+// What Escape and the Back button close on a content page, topmost first: the share panel, then a toolbar panel.
+import { byId, hide, isShown } from "../platform/toolkit";
+import { isPanelOpen, minimiseAndReturn } from "./share-panel";
+
+/** Each toolbar panel and the button that opens it. */
+const TOOL_PANELS = [
+  ["mverso", "botVerso"],
+  ["mplano", "botPlano"],
+  ["favList", "botFav"],
+] as const;
+
+/** An empty panel shows nothing, so there is nothing to close. */
+function openToolPanel(doc: Document): readonly [string, string] | null {
+  for (const pair of TOOL_PANELS) {
+    const panel = byId(pair[0], doc);
+    if (panel && isShown(panel) && panel.childElementCount > 0) return pair;
+  }
+  return null;
+}
+
+/** Closes the topmost thing open on the page; false when nothing was. */
+export function closeTopmost(doc: Document = document): boolean {
+  if (isPanelOpen()) {
+    minimiseAndReturn();
+    return true;
+  }
+  const open = openToolPanel(doc);
+  if (!open) return false;
+  hide(byId(open[0], doc));
+  const button = byId(open[1], doc);
+  if (doc.activeElement && byId(open[0], doc)?.contains(doc.activeElement)) button?.focus();
+  return true;
+}
+
+export const BACK_REQUEST = "lexivane:back";
+export const BACK_ANSWER = "lexivane:back-done";
+
+/** Escape here; the main screen's Back button asks the page in its frame the same through a message. */
+export function initClosers(doc: Document = document): void {
+  doc.addEventListener("keydown", (event) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    if (closeTopmost(doc)) event.preventDefault();
+  });
+  window.addEventListener("message", (event) => {
+    if (event.source !== window.parent || event.origin !== location.origin) return;
+    if (event.data?.type !== BACK_REQUEST) return;
+    const closed = closeTopmost(doc);
+    window.parent.postMessage({ type: BACK_ANSWER, id: event.data.id, closed }, location.origin);
+  });
+}

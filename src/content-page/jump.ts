@@ -1,0 +1,4 @@
+/** Scrolls to an anchor of this page; in a frame the main screen scrolls with it. */
+export function jumpTo(anchorId: string, doc: Document = document): void {
+  doc.getElementById(anchorId)?.scrollIntoView({ block: "start" });
+}

@@ -1,0 +1,93 @@
+// Landing on an entry of this page: found by its headword, expanded (not selected), scrolled into view,
+// with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
+// later change of the fragment, or directly (an index panel, a favourite).
+import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
+import { ids } from "../core/site-map";
+import { alturaFrame } from "../shared/frames";
+import { contentArea, expand } from "./paragraphs";
+import type { PageSearch } from "./search";
+
+const text = (node: Element | null | undefined): string => (node?.textContent ?? "").trim();
+
+/** The element that holds an entry: a dictionary or names paragraph, a key-word chapter, a country, a heading. */
+export function findEntry(entry: string, doc: Document = document): HTMLElement | null {
+  const area = contentArea(doc);
+  if (!area || entry === "") return null;
+  for (const b of Array.from(area.querySelectorAll("p > b:first-of-type"))) {
+    const term = text(b).replace(/:$/, "");
+    if (term === entry && b.parentElement) return b.parentElement;
+  }
+  const chapter = /^(.+) (\d+)$/.exec(entry);
+  for (const heading of Array.from(area.querySelectorAll<HTMLElement>("p.bookHeading"))) {
+    const book = text(heading).split(":")[0];
+    if (book === entry) return heading;
+    if (chapter && book === chapter[1]) {
+      const list = heading.nextElementSibling;
+      const item = list?.tagName === "OL" ? list.children[Number(chapter[2]) - 1] : undefined;
+      return item instanceof HTMLElement ? item : heading;
+    }
+  }
+  for (const row of Array.from(area.querySelectorAll<HTMLTableRowElement>("table.tabela tr"))) {
+    if (text(row.cells[0]) === entry) return row;
+  }
+  for (const heading of Array.from(doc.querySelectorAll<HTMLElement>("p.sectionHeading, p.msgTitle"))) {
+    if (text(heading) === entry || text(heading.querySelector("b")) === entry) return heading;
+  }
+  return null;
+}
+
+/** Runs the page's own search as if the reader had typed the query. */
+export function runPageSearch(search: PageSearch | null, query: string, doc: Document = document): void {
+  const field = doc.getElementById(ids.searchField) as HTMLInputElement | null;
+  if (!search || !field || query === "") return;
+  field.value = query;
+  search.search();
+}
+
+/**
+ * The expanded entry made the page taller than its frame until the main screen's next refresh: scrolled now,
+ * the frame would scroll itself and slip back when it grows. So the frame takes the page's height first.
+ */
+function fitOwnFrame(doc: Document): void {
+  try {
+    const frame = doc.defaultView?.frameElement;
+    if (frame?.tagName === "IFRAME") alturaFrame(frame as HTMLIFrameElement);
+  } catch {
+    // A frame of another origin sizes itself as before.
+  }
+}
+
+/** Once the frame has taken the page's height, or at once outside a frame. */
+function whenLaidOut(task: () => void): void {
+  const later = () => setTimeout(task, 0);
+  if (document.readyState === "complete") later();
+  else window.addEventListener("load", later, { once: true });
+}
+
+export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
+  const target = findEntry(landing.entry, doc);
+  if (target) {
+    if (target.tagName === "P") expand(target);
+    target.classList.add("landed");
+  }
+  runPageSearch(search, landing.query, doc);
+  if (target)
+    whenLaidOut(() => {
+      fitOwnFrame(doc);
+      target.scrollIntoView({ block: "start" });
+    });
+  return target;
+}
+
+/** Lands on what the address asks for, now and whenever the fragment changes; the fragment is then dropped. */
+export function landFromAddress(search: PageSearch | null): void {
+  const land = () => {
+    const landing = readLandingFragment(location.hash);
+    if (!landing) return;
+    // Dropped, so that the same landing asked again is a change the page hears.
+    history.replaceState(history.state, "", location.pathname + location.search);
+    landOnEntry(landing, search);
+  };
+  land();
+  window.addEventListener("hashchange", land);
+}

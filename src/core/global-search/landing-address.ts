@@ -1,0 +1,41 @@
+// The address fragment that tells a page which entry to land on and which search to run there:
+// "#entry=Bethel&q=beth%20el". Read once when the page starts.
+
+export interface Landing {
+  /** Headword of the entry; for a key word its book and chapter ("Genesis 3"). Empty: no entry. */
+  entry: string;
+  /** The query for the page's own search. Empty: no search. */
+  query: string;
+}
+
+export function landingFragment(landing: Landing): string {
+  const parts: string[] = [];
+  if (landing.entry !== "") parts.push(`entry=${encodeURIComponent(landing.entry)}`);
+  if (landing.query !== "") parts.push(`q=${encodeURIComponent(landing.query)}`);
+  return parts.length > 0 ? `#${parts.join("&")}` : "";
+}
+
+/** The landing a fragment asks for, or null when it asks for none (a page opened as before). */
+export function readLandingFragment(hash: string): Landing | null {
+  if (!/^#(entry|q)=/.test(hash)) return null;
+  const landing: Landing = { entry: "", query: "" };
+  for (const part of hash.slice(1).split("&")) {
+    const cut = part.indexOf("=");
+    if (cut < 0) continue;
+    let value: string;
+    try {
+      value = decodeURIComponent(part.slice(cut + 1));
+    } catch {
+      continue;
+    }
+    const name = part.slice(0, cut);
+    if (name === "entry") landing.entry = value;
+    else if (name === "q") landing.query = value;
+  }
+  return landing.entry === "" && landing.query === "" ? null : landing;
+}
+
+/** What a result lands on in its page: the key words name their chapter, the rest their headword. */
+export function landingEntry(hit: { work: string; headword: string; place: string }): string {
+  return hit.work === "keyWords" ? hit.place : hit.headword;
+}

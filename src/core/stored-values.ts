@@ -1,0 +1,32 @@
+// The values the app itself writes for each stored key; anything else in the store reads as absent.
+
+const SWITCH = ["true", "false"];
+const SHARE_TOGGLE = ["On", "Off"];
+// A record the puzzle could have written: a whole number of at most nine digits.
+const RECORD = /^\d{1,9}$/;
+
+const ACCEPTED: Record<string, readonly string[] | RegExp> = {
+  sombra: SWITCH,
+  borda: SWITCH,
+  efeito3d: SWITCH,
+  zoom: SWITCH,
+  animacao: SWITCH,
+  capaConf: SWITCH,
+  capa: ["off"],
+  dicas: ["off"],
+  modAtivo: /^d_[0-8]$/,
+  cor1: /^#[0-9a-fA-F]{6}$/,
+  urlApp: SHARE_TOGGLE,
+  urlLink: SHARE_TOGGLE,
+  urlStore: SHARE_TOGGLE,
+  urlLink2: SHARE_TOGGLE,
+  cRecQuant: RECORD,
+  cRecTempo: RECORD,
+};
+
+/** Whether the app could have written this value under this key; keys it does not know pass as they are. */
+export function isAcceptedValue(key: string, value: string): boolean {
+  const accepted = ACCEPTED[key];
+  if (accepted === undefined) return true;
+  return Array.isArray(accepted) ? accepted.includes(value) : (accepted as RegExp).test(value);
+}

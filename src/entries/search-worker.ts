@@ -1,0 +1,37 @@
+// The search over every work runs here, off the main screen's thread: loading the index and every key.
+
+import { AllWorksSearch } from "../core/global-search/searcher";
+import type { SearchReply, SearchRequest } from "../main/search-protocol";
+
+let engine: Promise<AllWorksSearch> | null = null;
+
+const post = (reply: SearchReply) => (self as unknown as Worker).postMessage(reply);
+
+async function load(url: string): Promise<AllWorksSearch> {
+  const started = performance.now();
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`index ${response.status}`);
+  const data = await response.json();
+  const parsed = performance.now();
+  const search = new AllWorksSearch(data);
+  const now = performance.now();
+  post({ type: "ready", records: search.size, ms: { fetchAndParse: parsed - started, build: now - parsed } });
+  return search;
+}
+
+self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
+  const request = event.data;
+  if (request.type === "load") {
+    engine ??= load(request.url);
+    engine.catch(() => {
+      engine = null;
+      post({ type: "failed" });
+    });
+    return;
+  }
+  if (engine === null) return;
+  engine.then(
+    (search) => post({ type: "answer", id: request.id, answer: search.search(request.query, request.work) }),
+    () => undefined,
+  );
+});

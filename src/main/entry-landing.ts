@@ -1,0 +1,82 @@
+// Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
+import { type Landing, landingFragment } from "../core/global-search/landing-address";
+import {
+  idPrefixes,
+  ids,
+  LETTER_MENUS,
+  MODULES,
+  messagePage,
+  pages,
+  sectionParts,
+  sections,
+  TOPICS,
+} from "../core/site-map";
+import { byId, isShown } from "../platform/toolkit";
+import { corBotao } from "../shared/buttons";
+import { loadInFrame, userToggle } from "./sections";
+
+/** The section that shows a page, or null for a page no section holds. */
+export function sectionOfPage(page: string): string | null {
+  const menu = LETTER_MENUS.find((m) => page.startsWith(m.pagePrefix));
+  if (menu) return menu.letters.includes(page.slice(menu.pagePrefix.length).toUpperCase()) ? menu.section : null;
+  if (page.startsWith(pages.messagePrefix)) {
+    return TOPICS.some((t) => messagePage(t.page) === page) ? sections.messages : null;
+  }
+  return MODULES.find((m) => m.page === page && m.id !== sections.settings)?.id ?? null;
+}
+
+/** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
+function highlightPage(sectionId: string, page: string): void {
+  const menu = LETTER_MENUS.find((m) => m.section === sectionId);
+  if (menu) {
+    const letter = menu.letters.indexOf(page.slice(menu.pagePrefix.length).toUpperCase());
+    corBotao(menu.prefix, letter, 0, menu.letters.length - 1);
+  }
+  if (sectionId === sections.messages) {
+    const topic = TOPICS.findIndex((t) => messagePage(t.page) === page);
+    corBotao(idPrefixes.topicItem, topic, 0, TOPICS.length - 1);
+  }
+}
+
+/** Opens the page in its section's frame and asks it to land; false when no section holds the page. */
+export function openPageAt(page: string, landing: Landing): boolean {
+  const sectionId = sectionOfPage(page);
+  const module = MODULES.find((m) => m.id === sectionId);
+  if (!sectionId || !module) return false;
+  const body = byId(sectionId);
+  if (body && !isShown(body)) userToggle(sectionId, module.page);
+  loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sectionId)), page, landingFragment(landing));
+  highlightPage(sectionId, page);
+  return true;
+}
+
+/** The query in the page's own search field, so that it follows the reader to the next letter. */
+export function pageQueryOf(frame: HTMLIFrameElement | null): string {
+  try {
+    const field = frame?.contentDocument?.getElementById(ids.searchField) as HTMLInputElement | null | undefined;
+    return field?.tagName === "INPUT" ? field.value.trim() : "";
+  } catch {
+    return "";
+  }
+}
+
+/** A page asks, by a message, to open another page at an entry: a link of the linked study. */
+export interface OpenRequest {
+  type: "lexivane-open";
+  page: string;
+  entry: string;
+  query: string;
+}
+
+export function listenForOpenRequests(): void {
+  window.addEventListener("message", (event: MessageEvent) => {
+    if (event.origin !== location.origin) return;
+    const frames = Array.from(document.getElementsByTagName("iframe"));
+    if (!frames.some((f) => f.contentWindow === event.source)) return;
+    const data = event.data as Partial<OpenRequest> | null;
+    if (data?.type !== "lexivane-open" || typeof data.page !== "string") return;
+    const entry = typeof data.entry === "string" ? data.entry : "";
+    const query = typeof data.query === "string" ? data.query : "";
+    openPageAt(data.page, { entry, query });
+  });
+}

@@ -1,0 +1,181 @@
+// The search over every work, in the menu bar: a combobox whose list shows as the reader types, with a
+// count per work that also filters.
+import { WORK_ORDER, WORK_TITLES, type WorkId } from "../core/global-search/records";
+import type { SearchAnswer, SearchHit } from "../core/global-search/searcher";
+import { onTap } from "../platform/tap";
+import { el, hide, isShown, show } from "../platform/toolkit";
+import { createSearchClient } from "./search-client";
+
+export interface SearchBoxOptions {
+  /** Opens a result: the work's section, the letter page, the entry. */
+  open(hit: SearchHit, query: string): void;
+}
+
+const LIST_ID = "allSearchResults";
+
+function optionFor(hit: SearchHit, index: number): HTMLElement {
+  const head = el(
+    "div",
+    { class: "hitHead" },
+    el("b", { class: "hitWord", text: hit.headword }),
+    el("span", { class: "hitWhere", text: `${WORK_TITLES[hit.work]} · ${hit.place}` }),
+  );
+  if (hit.kind === "near") head.append(el("span", { class: "hitNear", text: "near spelling" }));
+  const snippet = el("div", { class: hit.work === "names" ? "hitSnippet hitMeaning" : "hitSnippet" });
+  for (const part of hit.snippet) snippet.append(part.mark ? el("mark", { text: part.text }) : part.text);
+  const option = el(
+    "div",
+    { id: `allSearchHit${index}`, class: "hit", role: "option", "aria-selected": "false" },
+    head,
+  );
+  if (hit.snippet.length > 0) option.append(snippet);
+  return option;
+}
+
+export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
+  const field = el("input", {
+    id: "allSearch",
+    class: "allSearch",
+    type: "search",
+    placeholder: "Search all works",
+    autocomplete: "off",
+    spellcheck: "false",
+    role: "combobox",
+    "aria-label": "Search all works",
+    "aria-autocomplete": "list",
+    "aria-expanded": "false",
+    "aria-controls": LIST_ID,
+  });
+  const filters = el("div", { id: "allSearchWorks", class: "allSearchWorks", role: "group", "aria-label": "Works" });
+  const list = el("div", { id: LIST_ID, class: "allSearchList", role: "listbox", "aria-label": "Results" });
+  const status = el("div", { id: "allSearchStatus", class: "visuallyHidden", role: "status", "aria-live": "polite" });
+  const panel = el("div", { id: "allSearchPanel", class: "allSearchPanel" }, filters, list);
+  hide(panel);
+
+  let filter: WorkId | null = null;
+  let answer: SearchAnswer | null = null;
+  let active = -1;
+  let asked = "";
+
+  const setOpen = (open: boolean) => {
+    if (open) show(panel);
+    else hide(panel);
+    field.setAttribute("aria-expanded", String(open));
+    if (!open) setActive(-1);
+  };
+
+  const setActive = (index: number) => {
+    const options = Array.from(list.children) as HTMLElement[];
+    options[active]?.setAttribute("aria-selected", "false");
+    active = index;
+    const current = options[active];
+    if (current) {
+      current.setAttribute("aria-selected", "true");
+      field.setAttribute("aria-activedescendant", current.id);
+      current.scrollIntoView({ block: "nearest" });
+    } else field.removeAttribute("aria-activedescendant");
+  };
+
+  const renderFilters = (counts: Record<WorkId, number>) => {
+    filters.replaceChildren(
+      ...WORK_ORDER.filter((work) => counts[work] > 0 || work === filter).map((work) => {
+        const button = el(
+          "button",
+          { type: "button", class: "workCount", "aria-pressed": String(work === filter), "data-work": work },
+          el("span", { text: WORK_TITLES[work] }),
+          " ",
+          el("span", { class: "countNumber", text: String(counts[work]) }),
+        );
+        onTap(button, () => {
+          filter = filter === work ? null : work;
+          ask();
+          field.focus();
+        });
+        return button;
+      }),
+    );
+  };
+
+  const render = (next: SearchAnswer) => {
+    answer = next;
+    renderFilters(next.counts);
+    list.replaceChildren(...next.hits.map(optionFor));
+    // Only the answer to the latest question is shown: the list names the query it answers.
+    list.dataset.query = asked;
+    active = -1;
+    field.removeAttribute("aria-activedescendant");
+    if (next.total === 0) list.append(el("div", { class: "noHits", text: "Nothing found" }));
+    const parts = WORK_ORDER.filter((w) => next.counts[w] > 0).map((w) => `${WORK_TITLES[w]} ${next.counts[w]}`);
+    status.textContent = next.total === 0 ? "Nothing found" : `${next.total} results: ${parts.join(", ")}`;
+    setOpen(field.value.trim() !== "");
+  };
+
+  const client = createSearchClient(render);
+
+  const ask = () => {
+    asked = field.value;
+    if (asked.trim() === "") {
+      answer = null;
+      list.replaceChildren();
+      filters.replaceChildren();
+      status.textContent = "";
+      setOpen(false);
+      return;
+    }
+    client.ask(asked, filter);
+  };
+
+  const choose = (index: number) => {
+    const hit = answer?.hits[index];
+    if (!hit) return;
+    setOpen(false);
+    field.blur();
+    options.open(hit, asked.trim());
+  };
+
+  field.addEventListener("focus", () => {
+    client.warm();
+    if (answer && field.value.trim() !== "") setOpen(true);
+  });
+  field.addEventListener("input", ask);
+  field.addEventListener("keydown", (event) => {
+    const count = answer?.hits.length ?? 0;
+    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+      event.preventDefault();
+      if (!isShown(panel)) {
+        if (answer) setOpen(true);
+        return;
+      }
+      if (count === 0) return;
+      const step = event.key === "ArrowDown" ? 1 : -1;
+      setActive((active + step + count) % count);
+    } else if (event.key === "Enter") {
+      event.preventDefault();
+      if (isShown(panel)) choose(Math.max(active, 0));
+    } else if (event.key === "Escape") {
+      event.preventDefault();
+      if (isShown(panel)) setOpen(false);
+      else {
+        field.value = "";
+        ask();
+      }
+    }
+  });
+  // The options take no focus (the field keeps it, keys move through them there): only their taps count here.
+  onTap(
+    list,
+    (event) => {
+      const option = (event.target as HTMLElement).closest<HTMLElement>('[role="option"]');
+      if (option) choose(Array.from(list.children).indexOf(option));
+    },
+    { asButton: false },
+  );
+  // The list's options are not focusable: a press on one must not take the focus from the field first.
+  list.addEventListener("mousedown", (event) => event.preventDefault());
+  document.addEventListener("click", (event) => {
+    if (!box.contains(event.target as Node)) setOpen(false);
+  });
+
+  const box = el("div", { id: "allSearchBox", class: "allSearchBox" }, field, panel, status);
+  return box;
+}

@@ -1,0 +1,45 @@
+// The main screen's side of the search worker: started on first use, answers only for the latest question.
+import type { WorkId } from "../core/global-search/records";
+import { SEARCH_INDEX_FILE } from "../core/global-search/records";
+import type { SearchAnswer } from "../core/global-search/searcher";
+import { asset } from "../platform/assets";
+import type { SearchReply, SearchRequest } from "./search-protocol";
+
+export interface SearchClient {
+  /** Starts loading the index; later calls do nothing. */
+  warm(): void;
+  /** Asks for a query; `onAnswer` hears only the answer to the latest question. */
+  ask(query: string, work: WorkId | null): void;
+}
+
+export function createSearchClient(onAnswer: (answer: SearchAnswer) => void, onReady?: () => void): SearchClient {
+  let worker: Worker | null = null;
+  let latest = 0;
+  const send = (request: SearchRequest) => worker?.postMessage(request);
+  const warm = () => {
+    if (worker) return;
+    performance.mark("allSearchWarm");
+    worker = new Worker(new URL("../entries/search-worker.ts", import.meta.url), { type: "module" });
+    worker.addEventListener("message", (event: MessageEvent<SearchReply>) => {
+      const reply = event.data;
+      if (reply.type === "ready") {
+        // Marks for the bench: from the first use to the index ready.
+        performance.mark("allSearchReady", { detail: reply.ms });
+        onReady?.();
+      } else if (reply.type === "answer" && reply.id === latest) onAnswer(reply.answer);
+      else if (reply.type === "failed") {
+        worker?.terminate();
+        worker = null;
+      }
+    });
+    send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });
+  };
+  return {
+    warm,
+    ask(query, work) {
+      warm();
+      latest += 1;
+      send({ type: "search", id: latest, query, work });
+    },
+  };
+}

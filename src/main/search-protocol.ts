@@ -1,0 +1,11 @@
+// Messages between the main screen and its search worker.
+import type { WorkId } from "../core/global-search/records";
+import type { SearchAnswer } from "../core/global-search/searcher";
+
+export type SearchRequest =
+  { type: "load"; url: string } | { type: "search"; id: number; query: string; work: WorkId | null };
+
+export type SearchReply =
+  | { type: "ready"; records: number; ms: { fetchAndParse: number; build: number } }
+  | { type: "failed" }
+  | { type: "answer"; id: number; answer: SearchAnswer };

@@ -1,0 +1,97 @@
+// Night reading and text size on every page, and the one way scripts set colours so both themes get them.
+import { ITEM_PREFIX } from "../core/settings";
+import {
+  type ColourRole,
+  darkCounterpart,
+  resolveTheme,
+  TEXT_SIZE_KEY,
+  THEME_KEY,
+  type Theme,
+  textSize,
+  themeChoice,
+} from "../core/theme";
+import { getCookie } from "../platform/store";
+
+type PaintProperty = "color" | "backgroundColor" | "background";
+interface Paint {
+  colour: string;
+  /** A gradient of the colour, white and the colour again, as the layout options paint it. */
+  gradient?: boolean;
+}
+
+// What each element was asked to show, so a change of theme can paint it again.
+const painted = new Map<HTMLElement, Partial<Record<PaintProperty, Paint>>>();
+
+const roleOf = (property: PaintProperty): ColourRole => (property === "color" ? "text" : "fill");
+
+function systemDark(doc: Document): boolean {
+  return doc.defaultView?.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false;
+}
+
+export function currentTheme(doc: Document = document): Theme {
+  return doc.documentElement.dataset.theme === "dark" ? "dark" : "light";
+}
+
+function themed(colour: string, role: ColourRole, theme: Theme): string {
+  return theme === "dark" && colour !== "" ? darkCounterpart(colour, role) : colour;
+}
+
+function render(el: HTMLElement, property: PaintProperty, paint: Paint, theme: Theme): void {
+  if (paint.gradient) {
+    const c = themed(paint.colour, "fill", theme);
+    el.style[property] = `linear-gradient(to top left, ${c}, ${themed("#fff", "fill", theme)}, ${c})`;
+  } else {
+    el.style[property] = themed(paint.colour, roleOf(property), theme);
+  }
+}
+
+/** Sets a colour the way the page asks for it by day; at night its counterpart shows. "" clears it. */
+export function paint(el: HTMLElement, property: PaintProperty, colour: string): void {
+  const paints = painted.get(el) ?? {};
+  if (colour === "") delete paints[property];
+  else paints[property] = { colour };
+  painted.set(el, paints);
+  render(el, property, { colour }, currentTheme(el.ownerDocument));
+}
+
+export function paintGradient(el: HTMLElement, colour: string): void {
+  const paints = painted.get(el) ?? {};
+  paints.background = { colour, gradient: true };
+  painted.set(el, paints);
+  render(el, "background", paints.background, currentTheme(el.ownerDocument));
+}
+
+function repaint(theme: Theme): void {
+  for (const [el, paints] of painted) {
+    if (!el.isConnected) {
+      painted.delete(el);
+      continue;
+    }
+    for (const [property, p] of Object.entries(paints) as [PaintProperty, Paint][]) render(el, property, p, theme);
+  }
+}
+
+/** Applies the stored night-reading choice (or the system's) and the stored text size to the page. */
+export function applyReadingComfort(doc: Document = document): void {
+  const root = doc.documentElement;
+  const theme = resolveTheme(themeChoice(getCookie(THEME_KEY)), systemDark(doc));
+  const before = root.dataset.theme;
+  root.dataset.theme = theme;
+  root.style.colorScheme = theme;
+  if (before !== theme) repaint(theme);
+  const size = textSize(getCookie(TEXT_SIZE_KEY));
+  root.style.setProperty("--text-scale", String(size / 100));
+  root.style.fontSize = size === 100 ? "" : `${size}%`;
+}
+
+/** Keeps the page in step with the system's setting and with choices made on another page. */
+export function watchReadingComfort(doc: Document = document): void {
+  applyReadingComfort(doc);
+  const win = doc.defaultView;
+  win?.matchMedia?.("(prefers-color-scheme: dark)").addEventListener?.("change", () => applyReadingComfort(doc));
+  win?.addEventListener("storage", (event) => {
+    if (event.key === ITEM_PREFIX + THEME_KEY || event.key === ITEM_PREFIX + TEXT_SIZE_KEY || event.key === null) {
+      applyReadingComfort(doc);
+    }
+  });
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import { foldText } from "../../../src/core/global-search/fold-text";
+import { landingEntry, landingFragment, readLandingFragment } from "../../../src/core/global-search/landing-address";
+import type { SearchRecord } from "../../../src/core/global-search/records";
+import { AllWorksSearch, buildIndexData } from "../../../src/core/global-search/searcher";
+import { snippetAround } from "../../../src/core/global-search/snippet";
+
+const rec = (work: SearchRecord["work"], headword: string, text: string, place = headword.charAt(0)): SearchRecord => ({
+  work,
+  headword,
+  place,
+  page: `p-${place}`,
+  text,
+});
+
+const RECORDS: SearchRecord[] = [
+  rec("dictionary", "Bethany", "A village on the Mount of Olives, home of Lazarus."),
+  rec("dictionary", "Bethel", "House of God, a town north of Jerusalem where Jacob dreamed."),
+  rec("dictionary", "Bethlehem", "The town of David, south of Jerusalem, where Jesus was born."),
+  rec("dictionary", "Jerusalem", "The holy city, taken by David from the Jebusites."),
+  rec("dictionary", "Heavenly Jerusalem", "The city of God to come."),
+  rec("dictionary", "Og", "King of Bashan, defeated by Israel."),
+  rec("dictionary", "Nebuchadnezzar", "King of Babylon who took Jerusalem."),
+  rec("dictionary", "Son of God", "A title of Jesus; the Son of God is confessed by Peter."),
+  rec("dictionary", "Peter", "An apostle who said Jesus is the Son of the living God."),
+  rec("dictionary", "Moses", "Called the friend of God; a son of Levi."),
+  rec("names", "Beth-el", "Hebrew, house of God"),
+  rec("names", "Jerusalem", "Hebrew, foundation of peace"),
+  rec("keyWords", "Jacob's Dream at Bethel", "", "Genesis 28"),
+  rec("worldLanguages", "Israel", "Hebrew (official), Arabic"),
+  rec("messages", "Éden e a queda", "O jardim do Éden foi perdido."),
+];
+
+const engine = new AllWorksSearch(JSON.parse(JSON.stringify(buildIndexData(RECORDS))));
+const hits = (query: string, work: SearchRecord["work"] | null = null) =>
+  engine.search(query, work).hits.map((h) => `${h.kind} ${h.work} ${h.headword}`);
+
+describe("ranking", () => {
+  it.each([
+    ["jerusalem", ["exact dictionary Jerusalem", "exact names Jerusalem"]],
+    ["beth el", ["exact dictionary Bethel", "exact names Beth-el"]],
+    ["bethel", ["exact dictionary Bethel", "exact names Beth-el"]],
+    ["Beth-el", ["exact dictionary Bethel", "exact names Beth-el"]],
+    ["og", ["exact dictionary Og"]],
+    ["beth", ["prefix dictionary Bethel", "prefix names Beth-el", "prefix dictionary Bethany"]],
+    ["nebuchadnezar", ["near dictionary Nebuchadnezzar"]],
+    ["eden", ["prefix messages Éden e a queda"]],
+  ])("%j starts with %j", (query, first) => {
+    expect(hits(query).slice(0, first.length)).toEqual(first);
+  });
+
+  it("puts headword matches before mentions, and mentions with more occurrences first", () => {
+    const list = hits("jerusalem");
+    expect(list).toContain("words dictionary Heavenly Jerusalem");
+    expect(list.indexOf("words dictionary Heavenly Jerusalem")).toBeLessThan(list.indexOf("mention dictionary Bethel"));
+    expect(list.filter((h) => h.startsWith("mention"))).toHaveLength(3);
+  });
+
+  it("finds the headwords that start with one letter typed, and nothing else", () => {
+    expect(hits("o")).toEqual(["prefix dictionary Og"]);
+  });
+
+  it("matches a quoted phrase only as a phrase, unquoted words anywhere", () => {
+    expect(hits('"son of god"')).toEqual(["exact dictionary Son of God"]);
+    // Moses has "of" twice: more occurrences rank first.
+    expect(hits("son of god")).toEqual([
+      "exact dictionary Son of God",
+      "mention dictionary Moses",
+      "mention dictionary Peter",
+    ]);
+  });
+
+  it("offers near spellings only for five letters or more, and only when nothing closer matched", () => {
+    expect(hits("ogg")).toEqual([]);
+    expect(hits("bethleem")).toEqual(["near dictionary Bethlehem"]);
+    expect(hits("bethl")).toEqual(["prefix dictionary Bethlehem"]);
+  });
+
+  it("counts every work and filters the hits to one", () => {
+    const answer = engine.search("jerusalem", "names");
+    expect(answer.counts).toMatchObject({ dictionary: 5, names: 1, keyWords: 0 });
+    expect(answer.hits.map((h) => h.work)).toEqual(["names"]);
+  });
+
+  it("finds hyphenated names in the texts typed without the hyphen", () => {
+    const text = engine.search("bethel").hits.map((h) => h.headword);
+    expect(text).toContain("Jacob's Dream at Bethel");
+  });
+});
+
+describe("snippetAround", () => {
+  const marked = (text: string, words: string[], around: boolean) =>
+    snippetAround(text, foldText(text), words, around)
+      .map((s) => (s.mark ? `[${s.text}]` : s.text))
+      .join("");
+
+  it.each([
+    ["Bethel is near Beth-el and Éden.", ["beth"], false, "[Beth]el is near [Beth]-el and Éden."],
+    ["O jardim do Éden.", ["eden"], false, "O jardim do [Éden]."],
+    ["Sons and sonship, not Jackson.", ["son"], false, "[Son]s and [son]ship, not Jackson."],
+  ])("%j marks %j", (text, words, around, expected) => {
+    expect(marked(text, words, around)).toBe(expected);
+  });
+
+  it("cuts a long text around the first match, at blanks, with an ellipsis each side", () => {
+    const text = `${"word ".repeat(60)}Jerusalem ${"more ".repeat(60)}`;
+    const out = marked(text, ["jerusalem"], true);
+    expect(out.startsWith("…word")).toBe(true);
+    expect(out).toContain("[Jerusalem]");
+    expect(out.endsWith("…")).toBe(true);
+    expect(out.length).toBeLessThan(160);
+  });
+});
+
+describe("landing fragment", () => {
+  it.each([
+    [{ entry: "Beth-el", query: "beth el" }, "#entry=Beth-el&q=beth%20el"],
+    [{ entry: "", query: "rei & reino" }, "#q=rei%20%26%20reino"],
+    [{ entry: "Genesis 3", query: "" }, "#entry=Genesis%203"],
+  ])("%j round-trips through %s", (landing, fragment) => {
+    expect(landingFragment(landing)).toBe(fragment);
+    expect(readLandingFragment(fragment)).toEqual(landing);
+  });
+
+  it.each(["", "#", "#C00", "#entry=", "#q=%E0%A4%A"])("%j asks for no landing", (hash) => {
+    expect(readLandingFragment(hash)).toBeNull();
+  });
+
+  it("lands key words on their book and chapter, the rest on their headword", () => {
+    expect(landingEntry({ work: "keyWords", headword: "Creation", place: "Genesis 1" })).toBe("Genesis 1");
+    expect(landingEntry({ work: "names", headword: "Og", place: "O" })).toBe("Og");
+  });
+});

@@ -1,0 +1,152 @@
+// The search over every work in the main screen's menu bar, and the landing on an entry it leads to.
+import type { Page } from "@playwright/test";
+import { expect, frameOf, storedItem, test } from "./fixtures";
+
+async function startOn(page: Page, section = "d_4"): Promise<void> {
+  await page.addInitScript(
+    (v) => {
+      localStorage.setItem("lexivane.capaConf", v.off);
+      localStorage.setItem("lexivane.modAtivo", v.section);
+    },
+    { off: storedItem("false"), section: storedItem(section) },
+  );
+  await page.goto("index.html");
+}
+
+const field = (page: Page) => page.locator("#allSearch");
+const options = (page: Page) => page.locator('#allSearchResults [role="option"]');
+
+async function search(page: Page, query: string): Promise<void> {
+  await field(page).fill(query);
+  await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", query);
+  await expect(options(page).first()).toBeVisible();
+}
+
+async function firstHit(page: Page): Promise<string> {
+  return (await options(page).first().locator(".hitWord").textContent()) ?? "";
+}
+
+test("jerusalem lists its headword first, with a count for several works", async ({ page }) => {
+  await startOn(page);
+  await search(page, "jerusalem");
+  expect(await firstHit(page)).toBe("Jerusalem");
+  await expect(options(page).first().locator(".hitWhere")).toHaveText("Bible Dictionary · J");
+  const counts = page.locator("#allSearchWorks .workCount");
+  expect(await counts.count()).toBeGreaterThanOrEqual(3);
+  await expect(page.locator("#allSearchStatus")).toContainText("Bible Dictionary");
+  // A count is a filter: only that work's results, pressed until tapped again.
+  await counts.filter({ hasText: "Biblical Names" }).click();
+  await expect(options(page).first().locator(".hitWhere")).toHaveText("Biblical Names · J");
+  await expect(options(page).first().locator(".hitMeaning")).toContainText("peace");
+  expect(await options(page).count()).toBe(1);
+});
+
+test("beth el, bethel and Beth-el find the same first entry; og finds Og; a misspelling is marked near", async ({
+  page,
+}) => {
+  await startOn(page);
+  const firsts: string[] = [];
+  for (const query of ["beth el", "bethel", "Beth-el"]) {
+    await search(page, query);
+    firsts.push(`${await firstHit(page)} ${await options(page).first().locator(".hitWhere").textContent()}`);
+  }
+  expect(new Set(firsts).size).toBe(1);
+  expect(firsts[0]).toMatch(/^Beth-?el /);
+  await search(page, "og");
+  expect(await firstHit(page)).toBe("Og");
+  await search(page, "nebuchadnezar");
+  expect(await firstHit(page)).toBe("Nebuchadnezzar");
+  await expect(options(page).first().locator(".hitNear")).toBeVisible();
+  // One letter finds headwords.
+  await search(page, "q");
+  expect((await firstHit(page)).startsWith("Q")).toBe(true);
+});
+
+test("the list answers the keys of a combobox", async ({ page }) => {
+  await startOn(page);
+  await search(page, "jerusalem");
+  await expect(field(page)).toHaveAttribute("aria-expanded", "true");
+  await field(page).press("ArrowDown");
+  await field(page).press("ArrowDown");
+  const second = options(page).nth(1);
+  await expect(second).toHaveAttribute("aria-selected", "true");
+  await expect(field(page)).toHaveAttribute("aria-activedescendant", (await second.getAttribute("id")) ?? "");
+  await field(page).press("Escape");
+  await expect(page.locator("#allSearchPanel")).toBeHidden();
+  await expect(field(page)).toHaveAttribute("aria-expanded", "false");
+  await field(page).press("Escape");
+  await expect(field(page)).toHaveValue("");
+});
+
+test("a result lands on its entry: expanded, in view, not selected, with the page's own count", async ({ page }) => {
+  await startOn(page);
+  await search(page, "jerusalem");
+  await field(page).press("Enter");
+  await expect(page.locator("#d_0")).toBeVisible();
+  await expect(page.locator("#frame_d_0")).toHaveAttribute(
+    "src",
+    /bibledictionary-j\.html#entry=Jerusalem&q=jerusalem$/,
+  );
+  const frame = await frameOf(page, "d_0");
+  const entry = frame.locator("#searchText p.landed");
+  await expect(entry.locator("b").first()).toHaveText("Jerusalem:");
+  await expect(entry.locator(".mais")).toBeVisible();
+  await expect(frame.locator("#keywords")).toHaveValue("jerusalem");
+  const count = Number(await frame.locator("#counter").textContent());
+  expect(count).toBeGreaterThan(0);
+  expect(await frame.locator("#searchText em").count()).toBe(count);
+  // Not gathered for sharing.
+  await expect(frame.locator("#janPopup")).toBeHidden();
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.y >= 40 && box.y < 844 / 2;
+    })
+    .toBe(true);
+  // The letter menu follows the page.
+  await expect(page.locator("#dic9")).toHaveCSS("background-color", "rgb(128, 0, 128)");
+});
+
+test("with a query in the page's field, another letter opens with the same search", async ({ page }) => {
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  await frame.locator("#keywords").fill("king");
+  await frame.locator("#keywords").press("g");
+  await page.locator("#dic12").click();
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-m\.html#q=kingg$/);
+  const next = await frameOf(page, "d_0");
+  await expect(next.locator("#keywords")).toHaveValue("kingg");
+  // Without a query the next letter opens as it always did.
+  await next.locator("#cancel").click();
+  await page.locator("#dic1").click();
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-b\.html$/);
+});
+
+test("a See reference follows its link to the entry it names, and the letter menu follows", async ({ page }) => {
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  const link = frame
+    .locator("#searchText p", { has: frame.locator("b", { hasText: /^Azzah:$/ }) })
+    .locator("a.seeLink");
+  await expect(link).toHaveText("Gaza");
+  await link.click();
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-g\.html#entry=Gaza$/);
+  const next = await frameOf(page, "d_0");
+  await expect(next.locator("#searchText p.landed b").first()).toHaveText("Gaza:");
+  await expect(next.locator("#janPopup")).toBeHidden();
+  await expect(page.locator("#dic6")).toHaveCSS("background-color", "rgb(128, 0, 128)");
+});
+
+test("a dictionary name shows its meaning, which leads to the names entry", async ({ page }) => {
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  const meaning = frame
+    .locator("#searchText p", { has: frame.locator("b", { hasText: /^Abraham:$/ }) })
+    .locator(".nameMeaning a");
+  await expect(meaning).toBeVisible();
+  await meaning.click();
+  await expect(page.locator("#d_1")).toBeVisible();
+  await expect(page.locator("#frame_d_1")).toHaveAttribute("src", /biblicalnames-a\.html#entry=Abraham$/);
+  const names = await frameOf(page, "d_1");
+  await expect(names.locator("#searchText p.landed b")).toHaveText("Abraham:");
+});

@@ -1,0 +1,99 @@
+// Habits a phone reader brings: Escape and arrow keys, the Back button, a start that does not jump.
+import type { Page } from "@playwright/test";
+import { FIXTURE_ENTRIES, withEntries } from "./content-helpers";
+import { expect, pausedClock, storedItem, stubContentPages, test } from "./fixtures";
+
+const DICTIONARY = "ingles/bibledictionary-a";
+
+async function openMain(page: Page, items: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`lexivane.${k}`, v);
+    },
+    Object.fromEntries(Object.entries({ capaConf: "false", ...items }).map(([k, v]) => [k, storedItem(v)])),
+  );
+  await page.goto("index.html");
+}
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.id || document.activeElement?.textContent);
+
+test.describe("keys", () => {
+  test("the module menu opens from the keyboard, moves with the arrows and closes on Escape", async ({ page }) => {
+    await stubContentPages(page);
+    await openMain(page, { modAtivo: "d_4" });
+    const button = page.locator("#menuButton");
+    await button.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#menuMaster")).toBeVisible();
+    await expect(button).toHaveAttribute("aria-expanded", "true");
+    expect(await focusedId(page)).toBe("mItem0");
+    for (const [key, expected] of [
+      ["ArrowDown", "mItem1"],
+      ["ArrowUp", "mItem0"],
+      ["ArrowUp", " Privacy Policy"],
+      ["ArrowDown", "mItem0"],
+      ["End", " Privacy Policy"],
+      ["Home", "mItem0"],
+    ]) {
+      await page.keyboard.press(key as string);
+      expect(await focusedId(page), key).toBe(expected);
+    }
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#menuMaster")).toBeHidden();
+    await expect(button).toHaveAttribute("aria-expanded", "false");
+    expect(await focusedId(page)).toBe("menuButton");
+
+    // ArrowDown on the closed menu's button opens it on the first entry; a tap-opened menu closes on Escape too.
+    await page.keyboard.press("ArrowDown");
+    expect(await focusedId(page)).toBe("mItem0");
+    await page.keyboard.press("Escape");
+    await button.click();
+    await expect(page.locator("#menuMaster")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#menuMaster")).toBeHidden();
+  });
+
+  test("Escape minimises the share panel: the next tap only brings it back", async ({ page }) => {
+    await withEntries(page, DICTIONARY, FIXTURE_ENTRIES);
+    await page.goto(`${DICTIONARY}.html`);
+    const first = page.locator("#searchText > p").first();
+    await first.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#divShare")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#divShare")).toBeHidden();
+    expect(await page.evaluate(() => document.activeElement?.textContent?.startsWith("Abana"))).toBe(true);
+    await first.click();
+    await expect(page.locator("#divShare")).toBeVisible();
+    await expect(first).toHaveAttribute("title", "");
+    await expect(page.locator("#divShare")).toContainText("Abana");
+  });
+});
+
+test.describe("start-up", () => {
+  test("a first start does not jump: layout shift stays under 0.02 over its first 10 s", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await pausedClock(page, Date.UTC(2026, 5, 1, 8));
+    await page.goto("index.html");
+    await expect(page.locator("#logoInicio")).toBeVisible();
+    // Small steps, each given a frame, so every change is laid out and observed as it would be.
+    for (let t = 0; t < 10_000; t += 100) {
+      await page.clock.runFor(100);
+      await page.waitForTimeout(20);
+    }
+    await expect(page.locator("#topo")).toBeHidden();
+    await expect(page.locator("#d_0")).toBeVisible();
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+    const total = shifts.reduce((a, b) => a + b, 0);
+    expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.02);
+  });
+});
