@@ -1,8 +1,9 @@
 import { join, relative } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
+import { EARLY_SCRIPT } from "./generator/templates/main-screen.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {
@@ -12,6 +13,33 @@ function generatedPages(): Plugin {
       const files = generatePages();
       const input = Object.fromEntries(files.map((f) => [relative(pagesDir, f).replace(/\.html$/, ""), f]));
       return { build: { rollupOptions: { input } } };
+    },
+  };
+}
+
+// The main screen's early script runs while the page is read, before module scripts may: a classic script
+// of its own, bundled apart and written under a fixed name that the page names.
+function earlyScript(): Plugin {
+  return {
+    name: "lexivane-early-script",
+    apply: "build",
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        logLevel: "warn",
+        publicDir: false,
+        build: {
+          write: false,
+          target: "es2022",
+          lib: { entry: join(projectRoot, EARLY_SCRIPT.entry), formats: ["iife"], name: "lexivaneEarly" },
+        },
+      });
+      const outputs = Array.isArray(result) ? result : [result];
+      for (const output of outputs) {
+        if (!("output" in output)) continue;
+        const chunk = output.output.find((o) => o.type === "chunk");
+        if (chunk) this.emitFile({ type: "asset", fileName: EARLY_SCRIPT.file, source: chunk.code });
+      }
     },
   };
 }
@@ -48,6 +76,7 @@ export default defineConfig({
   publicDir: join(projectRoot, "public"),
   plugins: [
     generatedPages(),
+    earlyScript(),
     searchIndex(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.

@@ -25,6 +25,8 @@ export interface ShellOptions {
   bodyClass?: string;
   /** Data for the page's scripts, written as a JSON block (never executed). */
   data?: Record<string, unknown>;
+  /** A classic script run before anything else of the page is read: an address from the page. */
+  earlyScript?: string;
 }
 
 export function depthPrefix(name: string): string {
@@ -46,7 +48,7 @@ export function shell(options: ShellOptions): Markup {
 <meta name="theme-color" content="#6a3d9a">
 <title>${options.title}</title>
 <link rel="icon" href="${up}favicon.png">
-${options.styles.map((s) => html`<link rel="stylesheet" href="../${up}${s}">\n`)}${json ? html`<script type="application/json" id="${ids.pageData}">${raw(json)}</script>\n` : ""}<script type="module" src="${src}"></script>
+${options.earlyScript ? html`<script src="${options.earlyScript}" vite-ignore></script>\n` : ""}${options.styles.map((s) => html`<link rel="stylesheet" href="../${up}${s}">\n`)}${json ? html`<script type="application/json" id="${ids.pageData}">${raw(json)}</script>\n` : ""}<script type="module" src="${src}"></script>
 </head>
 <body${options.bodyClass ? html` class="${options.bodyClass}"` : ""}>
 ${options.body}

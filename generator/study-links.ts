@@ -5,9 +5,9 @@ import { landingFragment } from "../src/core/global-search/landing-address.ts";
 import { dictionaryPage, namesPage } from "../src/core/site-map.ts";
 import { headwordLookup, type Resolve, resolveReferences, type Target } from "./content/cross-references.ts";
 import type { ContentError, Entry } from "./content/entries.ts";
+import { DICTIONARY, NAMES, readLetters } from "./content/letters.ts";
 import type { EntryLink, EntryStudy } from "./entry-forms.ts";
 import { depthPrefix } from "./shell.ts";
-import { DICTIONARY, NAMES, readLetters } from "./templates/letter-pages.ts";
 
 export interface StudyLinks {
   /** The links and name meaning of a dictionary entry on a page. */

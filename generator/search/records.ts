@@ -7,9 +7,9 @@ import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
 import { parseKeyWords } from "../content/key-words.ts";
+import { DICTIONARY, NAMES, readLetters } from "../content/letters.ts";
 import { parseMessage } from "../content/messages.ts";
 import { parseCountries } from "../content/world-languages.ts";
-import { DICTIONARY, NAMES, readLetters } from "../templates/letter-pages.ts";
 
 function letterRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
   const records: SearchRecord[] = [];

@@ -8,6 +8,7 @@ import { readReflections } from "../content/reflections.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
+import { EARLY_SCRIPT, mainScreenBody } from "./main-screen.ts";
 
 export function appPages(contentDir: string): PageSource[] {
   const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
@@ -21,7 +22,8 @@ export function appPages(contentDir: string): PageSource[] {
           script: "src/entries/main.ts",
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
           data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
-          body: html`<noscript><p class="noscript">Lexivane needs JavaScript to run.</p></noscript>`,
+          body: mainScreenBody(),
+          earlyScript: EARLY_SCRIPT.address,
         }),
     },
     {

@@ -1,5 +1,5 @@
 // The maker's catalogue: promotion draws, pastel colours and the entry share message.
-import { fRandom, pastel, type RandomSource } from "./helpers";
+import { CRLF, fRandom, pastel, type RandomSource } from "./helpers";
 
 export interface AppEntry {
   title: string;
@@ -10,7 +10,6 @@ export interface AppEntry {
 
 /** Only the first rows of the catalogue are ever promoted. */
 export const PROMOTED_ROWS = 21;
-export const CRLF = "\r\n";
 
 export function drawPromotedRow(random: RandomSource = Math.random): number {
   return fRandom(0, PROMOTED_ROWS - 1, random);

@@ -2,6 +2,9 @@
 
 export type RandomSource = () => number;
 
+/** Shared messages break their lines as the phones' share sheets expect. */
+export const CRLF = "\r\n";
+
 /** A whole number drawn uniformly between a and b, both included, whichever is smaller. */
 export function fRandom(a: number, b: number, random: RandomSource = Math.random): number {
   const low = Math.min(a, b);

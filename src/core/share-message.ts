@@ -1,9 +1,10 @@
 // The panel message: gathered text, then the link lines the reader's toggles ask for.
+
 import { config } from "./config";
+import { CRLF } from "./helpers";
 import type { PageProfile } from "./profile";
 
 export const MORE_MARKER = " [More...] ";
-const CRLF = "\r\n";
 
 export interface LinkToggles {
   urlApp: boolean;

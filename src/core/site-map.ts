@@ -188,3 +188,22 @@ export const sectionParts = {
   marker: (sectionId: string): string => `sinal_${sectionId}`,
   letterMenu: (sectionId: string): string => `letras_${sectionId}`,
 } as const;
+
+/** Main screen: the element ids its markup carries and its scripts find. */
+export const mainIds = {
+  menuBar: "listaModulos",
+  menuButton: "menuButton",
+  menuList: "menuMaster",
+  cover: "logoInicio",
+  content: "conteudo",
+  topBanner: "topo",
+  promotion: "pubAleat",
+  reflectionBanner: "eusou",
+  footerPicture: "localRodape",
+  topicList: "listaTopicos",
+  settingsTable: "configTable",
+  settingsStatus: "msgStatus",
+} as const;
+
+/** Main screen: a frame's height until its page is first measured. */
+export const frameStartHeight = (sectionId: string): number => (sectionId === sections.catalogue ? 640 : 480);

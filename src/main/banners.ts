@@ -2,7 +2,7 @@
 import { fRandom } from "../core/helpers";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
-import { byId, el, fadeIn, fadeOut, hide, slideUp, toggle } from "../platform/toolkit";
+import { byId, el, fadeIn, fadeOut, hide, isShown, slideUp, toggle } from "../platform/toolkit";
 import { turnPromotionsOff } from "./promotion";
 
 export const COVER_FADE_MS = 1000;
@@ -25,7 +25,7 @@ export function ocultaLogo(): void {
 
 export function slideBannerUp(): void {
   const banner = byId("topo");
-  if (banner && banner.style.display !== "none") slideUp(banner, BANNER_SLIDE_MS);
+  if (banner && isShown(banner)) slideUp(banner, BANNER_SLIDE_MS);
 }
 
 /** The banner's content: "Reflexão!" in bold before the fifty reflections, the openings of the affirmations in bold. */
@@ -41,10 +41,9 @@ export function pickReflection(count: number): number {
   return fRandom(0, count - 1);
 }
 
+/** The banner holds its close mark from the build; the picked text follows it. */
 export function fillReflectionBanner(banner: HTMLElement, list: readonly string[], position: number): void {
-  // The whole banner closes on a tap: the x only shows where, so it is no control of its own.
-  const close = el("span", { class: "fecharEusou", text: "x", "aria-hidden": "true" });
-  banner.append(close, ...reflectionContent(list, position));
+  banner.append(...reflectionContent(list, position));
   onTap(banner, () => hide(banner), { asButton: false });
 }
 

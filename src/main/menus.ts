@@ -1,13 +1,12 @@
-// The module menu and the letter menus of the two dictionary sections.
+// The module menu and the letter menus of the two dictionary sections: written by the build, wired here.
 import { config, privacyPolicyUrl } from "../core/config";
 import { landingFragment } from "../core/global-search/landing-address";
-import { idPrefixes, type LetterMenu, MODULES, sectionParts } from "../core/site-map";
+import { idPrefixes, type LetterMenu, MODULES, mainIds, sectionParts } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
-import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
+import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { pageQueryOf } from "./entry-landing";
-import { picture } from "./page-parts";
 import { loadInFrame, userToggle } from "./sections";
 
 let closeMenu: () => boolean = () => false;
@@ -36,22 +35,17 @@ function moveFocus(list: HTMLElement, key: string): boolean {
   return true;
 }
 
-export function buildModuleMenu(container: HTMLElement): void {
-  const list = el("div", { id: "menuMaster", class: "menuLine", role: "menu" });
-  hide(list);
+export function attachModuleMenu(): void {
+  const list = byId(mainIds.menuList);
+  const button = byId(mainIds.menuButton);
+  if (!list || !button) return;
   const setExpanded = () => button.setAttribute("aria-expanded", String(isShown(list)));
-  const button = onTap(
-    picture("img/menu.png", "Menu", { id: "menuButton", class: "menuButton", width: "40", height: "40" }),
-    (event) => {
-      toggle(list);
-      hide(byId("eusou"));
-      setExpanded();
-      if (event instanceof KeyboardEvent && isShown(list)) menuItems(list)[0]?.focus();
-    },
-    { label: "Menu" },
-  );
-  button.setAttribute("aria-expanded", "false");
-  button.setAttribute("aria-haspopup", "menu");
+  onTap(button, (event) => {
+    toggle(list);
+    hide(byId(mainIds.reflectionBanner));
+    setExpanded();
+    if (event instanceof KeyboardEvent && isShown(list)) menuItems(list)[0]?.focus();
+  });
   closeMenu = () => {
     if (!isShown(list)) return false;
     const hadFocus = list.contains(document.activeElement);
@@ -76,63 +70,29 @@ export function buildModuleMenu(container: HTMLElement): void {
     if (event.key === "Escape" && closeMenu()) event.preventDefault();
   });
   MODULES.forEach((module, p) => {
-    const item = el(
-      "div",
-      { id: idPrefixes.menuItem + p, class: "menuItem", role: "menuitem" },
-      picture(`img/${module.icon}.png`, "", { width: "20", height: "20" }),
-      ` ${module.title}`,
-    );
-    onTap(item, () => {
+    onTap(byId(idPrefixes.menuItem + p), () => {
       hide(list);
-      button.setAttribute("aria-expanded", "false");
+      setExpanded();
       userToggle(module.id, module.page);
       corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
-    item.setAttribute("role", "menuitem");
-    list.append(item);
   });
-  const evaluate = el(
-    "div",
-    { class: "menuItem", role: "menuitem" },
-    picture("img/fav.png", "", { width: "20", height: "20" }),
-    " App Evaluate",
-  );
-  onTap(evaluate, () => openExternal(config.rateLink)).setAttribute("role", "menuitem");
-  const privacy = el(
-    "div",
-    { class: "menuItem", role: "menuitem" },
-    picture("img/lock.png", "", { width: "20", height: "20" }),
-    " Privacy Policy",
-  );
-  onTap(privacy, () => openExternal(privacyPolicyUrl())).setAttribute("role", "menuitem");
-  list.append(evaluate, privacy);
-  container.append(button, list);
+  // The two entries after the modules: rating page, then privacy policy.
+  const [evaluate, privacy] = menuItems(list).slice(MODULES.length);
+  onTap(evaluate, () => openExternal(config.rateLink));
+  onTap(privacy, () => openExternal(privacyPolicyUrl()));
 }
 
-const CELLS_PER_ROW = 8;
-
-export function buildLetterMenu(menu: LetterMenu): HTMLTableElement {
-  const table = el("table", { class: "letras", id: sectionParts.letterMenu(menu.section) });
-  let row: HTMLTableRowElement | null = null;
+export function attachLetterMenu(menu: LetterMenu): void {
   menu.letters.forEach((letter, i) => {
-    if (i % CELLS_PER_ROW === 0) {
-      row = el("tr");
-      table.append(row);
-    }
-    const cell = el("td", { id: menu.prefix + i, class: "menuTexto", text: letter });
-    onTap(
-      cell,
-      () => {
-        const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
-        // A search under way in the page follows the reader to the next letter.
-        const query = pageQueryOf(frame);
-        loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
-        corBotao(menu.prefix, i, 0, menu.letters.length - 1);
-      },
-      { label: `Letter ${letter}` },
-    );
-    row?.append(cell);
+    onTap(byId(menu.prefix + i), () => {
+      const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
+      // A search under way in the page follows the reader to the next letter.
+      const query = pageQueryOf(frame);
+      loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
+      corBotao(menu.prefix, i, 0, menu.letters.length - 1);
+    });
   });
-  return table;
+  corBotao(menu.prefix, 0, 0, menu.letters.length - 1);
 }

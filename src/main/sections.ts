@@ -1,10 +1,22 @@
 // Opening and closing the module sections: at most one open, its frame on its page.
 
-import { idPrefixes, LETTER_MENUS, MODULES, pages, sectionParts, sections, TOPICS } from "../core/site-map";
+import {
+  idPrefixes,
+  LETTER_MENUS,
+  MODULES,
+  type Module,
+  pages,
+  sectionParts,
+  sections,
+  TOPICS,
+} from "../core/site-map";
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
+import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
+import { alturaFrame } from "../shared/frames";
+import { EARLY_MARK, PRELOADING } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
 
@@ -20,8 +32,25 @@ function frameOf(sectionId: string): HTMLIFrameElement | null {
  */
 export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragment = ""): void {
   if (!frame) return;
+  const early = frame.getAttribute(EARLY_MARK);
+  frame.removeAttribute(EARLY_MARK);
+  frame.closest(`.${PRELOADING}`)?.classList.remove(PRELOADING);
+  // The early script started this page before the section first opened: it is as fresh as a new load.
+  // Loaded while hidden, it could not be measured then; its section shows now.
+  if (early === page && fragment === "") {
+    if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
+    return;
+  }
   frame.src = pageUrl(page) + fragment;
   frame.loading = "eager";
+}
+
+/** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
+function releaseEarlyPages(openingId: string): void {
+  for (const module of MODULES) {
+    const frame = frameOf(module.id);
+    if (module.id !== openingId && frame?.hasAttribute(EARLY_MARK)) loadInFrame(frame, pages.placeholder);
+  }
 }
 
 function setMarker(sectionId: string, open: boolean): void {
@@ -61,6 +90,7 @@ export function DivOnOff(sectionId: string, page: string, remember = true): void
 /** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
 export function userToggle(sectionId: string, page: string): void {
   userHasToggled = true;
+  releaseEarlyPages(sectionId);
   DivOnOff(sectionId, page);
   highlightStartItem(sectionId);
 }
@@ -76,4 +106,11 @@ function highlightStartItem(sectionId: string): void {
 export function startupToggle(sectionId: string, page: string, remember = true): void {
   if (userHasToggled) return;
   DivOnOff(sectionId, page, remember);
+}
+
+/** The header's tap, and the frame's sizing whenever a page finishes loading in it. */
+export function attachSection(module: Module): void {
+  onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));
+  const frame = frameOf(module.id);
+  frame?.addEventListener("load", () => alturaFrame(frame));
 }

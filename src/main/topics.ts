@@ -1,40 +1,26 @@
-// The topic list of the author messages, above the frame of their section.
+// The topic list of the author messages, above the frame of their section: written by the build, wired here.
 
-import { idPrefixes, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
+import { idPrefixes, mainIds, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
 import { onTap } from "../platform/tap";
-import { byId, el, hide, isShown, toggle } from "../platform/toolkit";
+import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { picture } from "./page-parts";
 import { loadInFrame } from "./sections";
 
-export function buildTopicList(): HTMLElement {
-  const list = el("div", { id: "listaTopicos", class: "menuLine" });
-  hide(list);
-  const header = el(
-    "div",
-    { class: "topicHeader" },
-    picture("img/list.png", "", { width: "24", height: "24" }),
-    el("b", { text: " 7 Mensagens" }),
-  );
-  onTap(
-    header,
-    () => {
-      toggle(list);
-      header.setAttribute("aria-expanded", String(isShown(list)));
-    },
-    { label: "7 Mensagens" },
-  );
-  header.setAttribute("aria-expanded", "false");
-  header.setAttribute("aria-controls", "listaTopicos");
+export function attachTopicList(): void {
+  const list = byId(mainIds.topicList);
+  const header = list?.parentElement?.querySelector<HTMLElement>(".topicHeader");
+  if (!list || !header) return;
+  onTap(header, () => {
+    toggle(list);
+    header.setAttribute("aria-expanded", String(isShown(list)));
+  });
   TOPICS.forEach((topic, i) => {
-    const item = el("div", { id: idPrefixes.topicItem + i, class: "menuItem", text: `• ${topic.title}` });
-    onTap(item, () => {
+    onTap(byId(idPrefixes.topicItem + i), () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
       loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sections.messages)), messagePage(topic.page));
       corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
-    list.append(item);
   });
-  return el("div", { class: "topics" }, header, list);
+  corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }

@@ -79,6 +79,30 @@ export function whenReady(task: () => void): void {
 }
 
 /**
+ * Runs the action as soon as the parser has read elements with all these ids, for a script that runs
+ * before the body: at once if they are there, at the latest when the document is read.
+ */
+export function whenParsed(ids: readonly string[], action: () => void): void {
+  const present = () => ids.every((id) => document.getElementById(id) !== null);
+  if (present() || document.readyState !== "loading") {
+    action();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    watcher.disconnect();
+    action();
+  };
+  const watcher = new MutationObserver(() => {
+    if (present()) finish();
+  });
+  watcher.observe(document.documentElement, { childList: true, subtree: true });
+  document.addEventListener("DOMContentLoaded", finish, { once: true });
+}
+
+/**
  * Runs the task at the first idle moment after the page has loaded, so that it adds nothing to the first
  * paint or the load. Web views without idle callbacks take the next turn instead.
  */

@@ -3,6 +3,8 @@
 export const FRAME_REFRESH_MS = 512;
 
 function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
+  // A frame in a hidden section has no layout: its page would measure 0 and leave it 0 px tall on showing.
+  if (frame.getClientRects().length === 0) return null;
   try {
     return frame.contentDocument?.body ?? null;
   } catch {

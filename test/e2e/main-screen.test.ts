@@ -338,3 +338,52 @@ test("a section closed from the menu lets go of its page: every closed frame hol
   const ticking = Object.keys(await page.evaluate(() => (window as unknown as { __ticks: object }).__ticks));
   expect(ticking.sort()).toEqual(["/home/home.html", "/index.html", `/${last.page}.html`].sort());
 });
+
+test.describe("early start", () => {
+  test("the stored state shows and the remembered section's page loads while the screen's scripts are held back", async ({
+    page,
+  }) => {
+    await stubContentPages(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The screen's module script waits until the test lets it go.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("home/home.html");
+    await page.evaluate(
+      (all) => {
+        for (const [k, v] of Object.entries(all)) localStorage.setItem(`lexivane.${k}`, v);
+      },
+      { capaConf: storedItem("false"), modAtivo: storedItem("d_3") },
+    );
+    const framed = page.waitForRequest(/\/ingles\/world-languages\.html$/);
+    await page.goto("index.html", { waitUntil: "commit" });
+    await framed;
+    await expect(page.locator("#conteudo")).toBeVisible();
+    await expect(page.locator("#logoInicio")).toBeHidden();
+    await expect(page.locator("#d_3")).toBeHidden();
+    release();
+    await expect(page.locator("#d_3")).toBeVisible();
+    const frame = await frameOf(page, "d_3");
+    expect(frame.url()).toMatch(/\/ingles\/world-languages\.html$/);
+  });
+
+  test("a page loaded early goes when the reader opens another section before the start-up opening", async ({
+    page,
+  }) => {
+    await start(page);
+    await page.locator("#logoInicio").click();
+    await page.locator("#menuButton").click();
+    await page.locator("#mItem6").click();
+    await expect(page.locator("#d_6")).toBeVisible();
+    const dictionary = await frameOf(page, "d_0");
+    await expect.poll(() => dictionary.url()).toMatch(/\/home\/home\.html$/);
+    await page.clock.runFor(2500);
+    await expect(page.locator("#d_0")).toBeHidden();
+    expect(dictionary.url()).toMatch(/\/home\/home\.html$/);
+  });
+});

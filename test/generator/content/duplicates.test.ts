@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "../../../generator/content/duplicates";
 import type { ContentError } from "../../../generator/content/entries";
 
-const entry = (term: string, text: string, line = 1): EntryIn => ({ term, text, line, file: "content/dictionary/x.txt" });
+const entry = (term: string, text: string, line = 1): EntryIn => ({
+  term,
+  text,
+  line,
+  file: "content/dictionary/x.txt",
+});
 
 const sea = [
   "The great basin of cast bronze made by Hiram for the court of Solomon's temple.",
@@ -25,7 +30,11 @@ describe("one article per subject", () => {
   });
 
   it("leaves alone entries sharing one sentence of several, a See entry, and a pair named as distinct", () => {
-    const other = [sea[0], "Its water was used by the priests for washing before they served.", "The Babylonians broke it."];
+    const other = [
+      sea[0],
+      "Its water was used by the priests for washing before they served.",
+      "The Babylonians broke it.",
+    ];
     expect(flagged([entry("Sea, Bronze", sea.join(" ")), entry("Laver", other.join(" "))])).toEqual([]);
     expect(flagged([entry("Sea, Bronze", "See Bronze Sea."), entry("Bronze Sea", sea.join(" "))])).toEqual([]);
     const distinct = parseDistinctPairs("# pairs\nSea, Bronze | Bronze Sea\n", "d.txt", []);

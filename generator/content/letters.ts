@@ -1,0 +1,71 @@
+// The letter works, Bible Dictionary and Biblical Names: one content file per letter, read and checked.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { DICTIONARY_LETTERS, NAMES_LETTERS, pages } from "../../src/core/site-map.ts";
+import { completeWorks } from "./content-status.ts";
+import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "./entries.ts";
+
+export interface LetterWork {
+  work: "dictionary" | "names";
+  folder: string;
+  letters: readonly string[];
+  counts: Record<string, number>;
+  pagePrefix: string;
+  title: string;
+}
+
+export const DICTIONARY: LetterWork = {
+  work: "dictionary",
+  folder: "dictionary",
+  letters: DICTIONARY_LETTERS,
+  counts: DICTIONARY_COUNTS,
+  pagePrefix: pages.dictionaryPrefix,
+  title: "Bible Dictionary",
+};
+export const NAMES: LetterWork = {
+  work: "names",
+  folder: "names",
+  letters: NAMES_LETTERS,
+  counts: NAMES_COUNTS,
+  pagePrefix: pages.namesPrefix,
+  title: "Biblical Names",
+};
+
+/**
+ * Reads every letter of a work. A work in content/complete.txt must have every file with its exact count;
+ * otherwise a missing file gives a placeholder page and a file may hold fewer entries, never more.
+ */
+export function readLetters(
+  contentDir: string,
+  work: LetterWork,
+  errors: ContentError[],
+): Map<string, Entry[] | undefined> {
+  const complete = completeWorks(contentDir).has(work.work);
+  const letters = new Map<string, Entry[] | undefined>();
+  let total = 0;
+  for (const letter of work.letters) {
+    const expected = work.counts[letter] ?? 0;
+    const file = join(contentDir, work.folder, `${letter.toLowerCase()}.txt`);
+    const shown = join("content", work.folder, `${letter.toLowerCase()}.txt`);
+    if (!existsSync(file)) {
+      if (complete) errors.push({ file: shown, line: 0, message: "missing file" });
+      letters.set(letter, undefined);
+      continue;
+    }
+    const entries = checkLetterFile(readFileSync(file, "utf8"), shown, letter, complete ? expected : undefined, errors);
+    if (!complete && entries.length > expected) {
+      errors.push({ file: shown, line: 0, message: `${entries.length} entries, at most ${expected} expected` });
+    }
+    total += entries.length;
+    letters.set(letter, entries);
+  }
+  const expectedTotal = Object.values(work.counts).reduce((a, b) => a + b, 0);
+  if (complete && total !== expectedTotal) {
+    errors.push({
+      file: join("content", work.folder),
+      line: 0,
+      message: `${total} entries, expected ${expectedTotal}`,
+    });
+  }
+  return letters;
+}

@@ -1,0 +1,15 @@
+// Run by the main screen before the rest of it is read: the cover or the content shows as the store asks
+// as soon as they are read, and the remembered section's page starts loading as soon as its frame is,
+// well before the screen's own scripts have arrived.
+import {
+  COVER_PARTS,
+  coverWanted,
+  preloadRememberedSection,
+  rememberedFrameId,
+  showCoverOrContent,
+} from "../main/early-start";
+import { whenParsed } from "../platform/toolkit";
+
+const capaShow = coverWanted();
+whenParsed(COVER_PARTS, () => showCoverOrContent(capaShow));
+whenParsed([rememberedFrameId()], preloadRememberedSection);

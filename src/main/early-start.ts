@@ -1,0 +1,51 @@
+// The start-up steps that need nothing but the store: run by the early script while the page is still
+// being read, and again by the start-up order, to which they give the same result.
+import { MODULES, mainIds, positionOf, sectionParts, sections } from "../core/site-map";
+import { pageUrl } from "../platform/assets";
+import { getCookie } from "../platform/store";
+import { byId, hide, show } from "../platform/toolkit";
+
+/** A frame the early script gave its start page; the first opening of its section finds it loading already. */
+export const EARLY_MARK = "data-early";
+/** Class of the hidden section that is laid out all the same while its page loads early. */
+export const PRELOADING = "preloading";
+
+/** Show the cover: not when a start came less than 300 s ago ("capa"), nor with the Cover option off. */
+export function coverWanted(): boolean {
+  return !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
+}
+
+export function rememberedModule(): (typeof MODULES)[number] {
+  const position = positionOf(getCookie("modAtivo") || sections.dictionary);
+  return MODULES[position] ?? (MODULES[0] as (typeof MODULES)[number]);
+}
+
+export function showCoverOrContent(capaShow: boolean): void {
+  if (capaShow) {
+    show(byId(mainIds.cover));
+    hide(byId(mainIds.content));
+  } else {
+    hide(byId(mainIds.cover));
+    show(byId(mainIds.content));
+    hide(byId(mainIds.topBanner));
+  }
+}
+
+/** The parts the cover decision shows or hides. */
+export const COVER_PARTS = [mainIds.cover, mainIds.content, mainIds.topBanner] as const;
+
+/** The frame of the remembered section: none for a section without one. */
+export function rememberedFrameId(): string {
+  return sectionParts.frame(rememberedModule().id);
+}
+
+/** Starts loading the remembered section's page into its hidden frame, so that it is ready when the section opens. */
+export function preloadRememberedSection(): void {
+  const module = rememberedModule();
+  const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
+  if (!frame) return;
+  frame.closest(`.subtitulo`)?.classList.add(PRELOADING);
+  frame.setAttribute(EARLY_MARK, module.page);
+  frame.src = pageUrl(module.page);
+  frame.loading = "eager";
+}
