@@ -3,6 +3,7 @@
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
 import { ids } from "../core/site-map";
+import { alturaFrame } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
 import type { PageSearch } from "./search";
 
@@ -43,6 +44,19 @@ export function runPageSearch(search: PageSearch | null, query: string, doc: Doc
   search.search();
 }
 
+/**
+ * The expanded entry made the page taller than its frame until the main screen's next refresh: scrolled now,
+ * the frame would scroll itself and slip back when it grows. So the frame takes the page's height first.
+ */
+function fitOwnFrame(doc: Document): void {
+  try {
+    const frame = doc.defaultView?.frameElement;
+    if (frame?.tagName === "IFRAME") alturaFrame(frame as HTMLIFrameElement);
+  } catch {
+    // A frame of another origin sizes itself as before.
+  }
+}
+
 /** Once the frame has taken the page's height, or at once outside a frame. */
 function whenLaidOut(task: () => void): void {
   const later = () => setTimeout(task, 0);
@@ -57,7 +71,11 @@ export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Do
     target.classList.add("landed");
   }
   runPageSearch(search, landing.query, doc);
-  if (target) whenLaidOut(() => target.scrollIntoView({ block: "start" }));
+  if (target)
+    whenLaidOut(() => {
+      fitOwnFrame(doc);
+      target.scrollIntoView({ block: "start" });
+    });
   return target;
 }
 

@@ -3,6 +3,7 @@
 
 import { initBookIndex } from "../content-page/book-index";
 import { initClosers } from "../content-page/closers";
+import { fillEntryIndex, hasIndex } from "../content-page/entry-index";
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
@@ -22,7 +23,7 @@ const profile = data.pageProfile;
 whenReady(() => landFromAddress(initSearchBar()));
 initStudyLinks();
 initSharePanel(profile);
-initToolbar();
+initToolbar(hasIndex(data.kind) ? { fillVerseMenu: (panel) => fillEntryIndex(panel) } : {});
 initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
