@@ -228,7 +228,7 @@ function toPanel(p: HTMLElement): void {
 }
 
 export function isPanelOpen(): boolean {
-  const panel = byId("janPopup");
+  const panel = byId(ids.sharePanel);
   return panel !== null && isShown(panel);
 }
 
