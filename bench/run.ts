@@ -9,6 +9,7 @@ import { dictionaryParagraph } from "../generator/entry-forms.ts";
 import { findChromium } from "../scripts/chromium.ts";
 import { serve } from "../scripts/serve.ts";
 import { buildPattern, findMatches } from "../src/core/search-pattern.ts";
+import { allWorksBench } from "./all-works.ts";
 
 // BENCH_ROUNDS below 10 is for trying the script out only.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -588,6 +589,8 @@ try {
     if (ONLY === "" || ONLY === "typed") await typedBench(browser, largest, rate);
     if (ONLY === "" || ONLY === "synthetic") await searchBench(browser, "ingles/bibledictionary-a", true, rate);
     if (ONLY === "" || ONLY === "startup") await startupBench(browser, rate);
+    if (ONLY === "" || ONLY === "allworks")
+      await allWorksBench(browser, { port: PORT, rounds: ROUNDS, dist: DIST }, rate);
   }
 } finally {
   await browser.close();

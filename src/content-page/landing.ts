@@ -3,6 +3,7 @@
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
 import { ids } from "../core/site-map";
+import { alturaFrame } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
 import type { PageSearch } from "./search";
 
@@ -43,11 +44,38 @@ export function runPageSearch(search: PageSearch | null, query: string, doc: Doc
   search.search();
 }
 
+/**
+ * The expanded entry made the page taller than its frame until the main screen's next refresh: scrolled now,
+ * the frame would scroll itself and slip back when it grows. So the frame takes the page's height first.
+ */
+function fitOwnFrame(doc: Document): void {
+  try {
+    const frame = doc.defaultView?.frameElement;
+    if (frame?.tagName === "IFRAME") alturaFrame(frame as HTMLIFrameElement);
+  } catch {
+    // A frame of another origin sizes itself as before.
+  }
+}
+
 /** Once the frame has taken the page's height, or at once outside a frame. */
 function whenLaidOut(task: () => void): void {
   const later = () => setTimeout(task, 0);
   if (document.readyState === "complete") later();
   else window.addEventListener("load", later, { once: true });
+}
+
+/**
+ * The search bar moved to stand right above the entry, so that the page's count shows beside what the
+ * reader landed on; a step or the clear button moves it on as usual. Null when the bar is not shown.
+ */
+function barAbove(target: HTMLElement, doc: Document): HTMLElement | null {
+  const bar = doc.getElementById(ids.searchForm);
+  if (!bar || bar.getClientRects().length === 0) return null;
+  // The bar is positioned relative to its place in the page, so the shift is measured from there.
+  const shift = Number.parseFloat(bar.style.top) || 0;
+  const home = bar.getBoundingClientRect().top - shift;
+  bar.style.top = `${target.getBoundingClientRect().top - home - bar.offsetHeight}px`;
+  return bar;
 }
 
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
@@ -57,7 +85,12 @@ export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Do
     target.classList.add("landed");
   }
   runPageSearch(search, landing.query, doc);
-  if (target) whenLaidOut(() => target.scrollIntoView({ block: "start" }));
+  if (target)
+    whenLaidOut(() => {
+      fitOwnFrame(doc);
+      const bar = landing.query !== "" && search ? barAbove(target, doc) : null;
+      (bar ?? target).scrollIntoView({ block: "start" });
+    });
   return target;
 }
 

@@ -11,8 +11,11 @@ async function load(url: string): Promise<AllWorksSearch> {
   const started = performance.now();
   const response = await fetch(url);
   if (!response.ok) throw new Error(`index ${response.status}`);
-  const search = new AllWorksSearch(await response.json());
-  post({ type: "ready", records: search.size, ms: performance.now() - started });
+  const data = await response.json();
+  const parsed = performance.now();
+  const search = new AllWorksSearch(data);
+  const now = performance.now();
+  post({ type: "ready", records: search.size, ms: { fetchAndParse: parsed - started, build: now - parsed } });
   return search;
 }
 

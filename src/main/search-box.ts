@@ -2,6 +2,7 @@
 // count per work that also filters.
 import { WORK_ORDER, WORK_TITLES, type WorkId } from "../core/global-search/records";
 import type { SearchAnswer, SearchHit } from "../core/global-search/searcher";
+import { onTap } from "../platform/tap";
 import { el, hide, isShown, show } from "../platform/toolkit";
 import { createSearchClient } from "./search-client";
 
@@ -85,7 +86,7 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
           " ",
           el("span", { class: "countNumber", text: String(counts[work]) }),
         );
-        button.addEventListener("click", () => {
+        onTap(button, () => {
           filter = filter === work ? null : work;
           ask();
           field.focus();
@@ -160,10 +161,15 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
       }
     }
   });
-  list.addEventListener("click", (event) => {
-    const option = (event.target as HTMLElement).closest<HTMLElement>('[role="option"]');
-    if (option) choose(Array.from(list.children).indexOf(option));
-  });
+  // The options take no focus (the field keeps it, keys move through them there): only their taps count here.
+  onTap(
+    list,
+    (event) => {
+      const option = (event.target as HTMLElement).closest<HTMLElement>('[role="option"]');
+      if (option) choose(Array.from(list.children).indexOf(option));
+    },
+    { asButton: false },
+  );
   // The list's options are not focusable: a press on one must not take the focus from the field first.
   list.addEventListener("mousedown", (event) => event.preventDefault());
   document.addEventListener("click", (event) => {

@@ -18,11 +18,15 @@ export function createSearchClient(onAnswer: (answer: SearchAnswer) => void, onR
   const send = (request: SearchRequest) => worker?.postMessage(request);
   const warm = () => {
     if (worker) return;
+    performance.mark("allSearchWarm");
     worker = new Worker(new URL("../entries/search-worker.ts", import.meta.url), { type: "module" });
     worker.addEventListener("message", (event: MessageEvent<SearchReply>) => {
       const reply = event.data;
-      if (reply.type === "ready") onReady?.();
-      else if (reply.type === "answer" && reply.id === latest) onAnswer(reply.answer);
+      if (reply.type === "ready") {
+        // Marks for the bench: from the first use to the index ready.
+        performance.mark("allSearchReady", { detail: reply.ms });
+        onReady?.();
+      } else if (reply.type === "answer" && reply.id === latest) onAnswer(reply.answer);
       else if (reply.type === "failed") {
         worker?.terminate();
         worker = null;

@@ -6,6 +6,6 @@ export type SearchRequest =
   { type: "load"; url: string } | { type: "search"; id: number; query: string; work: WorkId | null };
 
 export type SearchReply =
-  | { type: "ready"; records: number; ms: number }
+  | { type: "ready"; records: number; ms: { fetchAndParse: number; build: number } }
   | { type: "failed" }
   | { type: "answer"; id: number; answer: SearchAnswer };

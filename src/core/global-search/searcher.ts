@@ -27,10 +27,33 @@ export interface SearchAnswer {
   hits: SearchHit[];
 }
 
-/** What the build writes: the records, and the headword index serialized. */
+/**
+ * What the build writes: each record as a row [work, headword, place, page number, text], the pages listed
+ * once, and the headword index serialized. Rows rather than objects keep the file smaller and quicker to parse.
+ */
 export interface IndexData {
-  records: SearchRecord[];
+  pages: string[];
+  rows: [number, string, string, number, string][];
   headwords: unknown;
+}
+
+function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
+  const pages = [...new Set(records.map((r) => r.page))];
+  const rows = records.map(
+    (r) =>
+      [WORK_ORDER.indexOf(r.work), r.headword, r.place, pages.indexOf(r.page), r.text] as IndexData["rows"][number],
+  );
+  return { pages, rows };
+}
+
+function fromRows(data: IndexData): SearchRecord[] {
+  return data.rows.map(([work, headword, place, page, text]) => ({
+    work: WORK_ORDER[work] ?? "dictionary",
+    headword,
+    place,
+    page: data.pages[page] ?? "",
+    text,
+  }));
 }
 
 interface HeadwordDoc {
@@ -56,8 +79,10 @@ const NEAR_DISTANCE = 0.2;
 export function buildIndexData(records: SearchRecord[]): IndexData {
   const index = new MiniSearch<HeadwordDoc>(HEADWORD_OPTIONS);
   index.addAll(records.map((r, id) => ({ id, key: compactKey(r.headword), words: r.headword })));
-  return { records, headwords: index.toJSON() };
+  return { ...toRows(records), headwords: index.toJSON() };
 }
+
+const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4 };
 
@@ -66,11 +91,14 @@ export class AllWorksSearch {
   private readonly keys: string[];
   private readonly folded: string[];
   private readonly headwords: MiniSearch<HeadwordDoc>;
+  /** Record ids in the order of their keys, for a prefix lookup by bisection. */
+  private readonly byKey: number[];
 
   constructor(data: IndexData) {
-    this.records = data.records;
-    this.keys = data.records.map((r) => compactKey(r.headword));
-    this.folded = data.records.map((r) => foldText(r.text));
+    this.records = fromRows(data);
+    this.keys = this.records.map((r) => compactKey(r.headword));
+    this.folded = this.records.map((r) => foldText(r.text));
+    this.byKey = this.keys.map((_, id) => id).sort((a, b) => compareKeys(this.keys[a]!, this.keys[b]!));
     this.headwords = MiniSearch.loadJS(data.headwords as Parameters<typeof MiniSearch.loadJS>[0], HEADWORD_OPTIONS);
   }
 
@@ -78,7 +106,7 @@ export class AllWorksSearch {
     return this.records.length;
   }
 
-  search(input: string, work: WorkId | null = null, limit = 40): SearchAnswer {
+  search(input: string, work: WorkId | null = null, limit = 30): SearchAnswer {
     const query = parseQuery(input);
     const found = new Map<number, { kind: MatchKind; score: number }>();
     const note = (id: number, kind: MatchKind, score: number) => {
@@ -107,14 +135,16 @@ export class AllWorksSearch {
   private findHeadwords(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {
     const { key } = query;
     let closeMatch = false;
-    for (const result of this.headwords.search(key, { fields: ["key"], prefix: true })) {
-      const id = result.id as number;
+    for (const id of this.startingWith(key)) {
       const own = this.keys[id]!;
       // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah's Lamentations.
       note(id, own === key ? "exact" : "prefix", -own.length);
       closeMatch = true;
     }
     const words = allWords(query);
+    // From one or two letters the key's prefix already lists the headwords; every word of every headword
+    // starting with them would only add noise, and cost the most.
+    if (key.length < 3) return;
     for (const result of this.headwords.search(words.join(" "), {
       fields: ["words"],
       prefix: true,
@@ -127,6 +157,21 @@ export class AllWorksSearch {
       for (const result of this.headwords.search(key, { fields: ["key"], fuzzy: NEAR_DISTANCE })) {
         note(result.id as number, "near", result.score);
       }
+    }
+  }
+
+  private *startingWith(key: string): Generator<number> {
+    let low = 0;
+    let high = this.byKey.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (compareKeys(this.keys[this.byKey[middle]!]!, key) < 0) low = middle + 1;
+      else high = middle;
+    }
+    for (let i = low; i < this.byKey.length; i++) {
+      const id = this.byKey[i]!;
+      if (!this.keys[id]!.startsWith(key)) return;
+      yield id;
     }
   }
 

@@ -56,8 +56,8 @@ describe("ranking", () => {
     expect(list.filter((h) => h.startsWith("mention"))).toHaveLength(3);
   });
 
-  it("finds headwords, never mentions, from one letter", () => {
-    expect(hits("o")).toEqual(["prefix dictionary Og", "words dictionary Son of God"]);
+  it("finds the headwords that start with one letter typed, and nothing else", () => {
+    expect(hits("o")).toEqual(["prefix dictionary Og"]);
   });
 
   it("matches a quoted phrase only as a phrase, unquoted words anywhere", () => {
