@@ -1,4 +1,7 @@
-// One text of the page and the pieces that stand in its place while it holds highlights.
+// One text of the page and the pieces that stand in its place while it holds highlights; finding the texts.
+
+/** Subtrees never searched: earlier highlights, scripts and forms. */
+const SKIPPED_TAGS = new Set(["EM", "SCRIPT", "FORM"]);
 
 export interface Piecework {
   /** The text as the page had it, out of the page while its pieces stand in its place. */
@@ -47,4 +50,38 @@ export function unwrapAll(highlights: Iterable<HTMLElement>, parents: Set<Node>)
     element.replaceWith(...Array.from(element.childNodes));
   }
   for (const parent of parents) parent.normalize();
+}
+
+/**
+ * Text nodes of the target in document order, outside skipped subtrees; the highlights of ours (those that
+ * `owner` holds) are entered. With no such subtree and `live` highlights of ours only, a plain walk does.
+ */
+export function textsOf(
+  target: HTMLElement,
+  tag: string,
+  skip: readonly Element[],
+  owner: ReadonlyMap<Node, unknown>,
+  live: number,
+): Text[] {
+  const skips = new Set<Node>(skip);
+  const foreign =
+    target.querySelector("script, form") !== null ||
+    target.getElementsByTagName(tag).length !== live ||
+    skip.some((element) => target.contains(element));
+  const doc = target.ownerDocument;
+  const walker = foreign
+    ? doc.createTreeWalker(target, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
+        acceptNode: (node) =>
+          node.nodeType === Node.ELEMENT_NODE &&
+          !owner.has(node) &&
+          (SKIPPED_TAGS.has((node as Element).tagName) || skips.has(node))
+            ? NodeFilter.FILTER_REJECT
+            : NodeFilter.FILTER_ACCEPT,
+      })
+    : doc.createTreeWalker(target, NodeFilter.SHOW_TEXT);
+  const found: Text[] = [];
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.nodeType === Node.TEXT_NODE) found.push(node as Text);
+  }
+  return found;
 }

@@ -6,17 +6,14 @@
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
 import { ids } from "../core/site-map";
 import { afterNextFrame } from "../platform/after-frame";
-import { intact, type Piecework, putBack, unwrapAll } from "./hilitor-pieces";
+import { intact, type Piecework, putBack, textsOf, unwrapAll } from "./hilitor-pieces";
 import { HighlightWriter } from "./hilitor-writer";
 import { visibleBand } from "./view-band";
 
 export { PALETTE } from "./hilitor-writer";
 
-/** Fired on the target once the highlights of the latest search that can be seen are all in the page. */
+/** Fired on the target once the highlights of the latest search are all in the page; nothing runs after it. */
 export const HIGHLIGHTED_EVENT = "highlighted";
-
-/** Subtrees never searched: earlier highlights, scripts and forms. */
-const SKIPPED_TAGS = new Set(["EM", "SCRIPT", "FORM"]);
 
 // A slice of work between two frames, in ms; the clock is read every few texts. Where the browser tells of
 // input waiting, later slices run longer and stop for it: each frame between them lays out what they wrote.
@@ -360,7 +357,7 @@ export class Hilitor2 {
     }
     const units: Unit[] = [];
     let seen = 0;
-    for (const text of this.texts(owner)) {
+    for (const text of textsOf(this.target, this.tag, this.extraSkips, owner, this.live)) {
       const unit = owner.get(text);
       if (unit === undefined) {
         units.push({ original: text, pieces: null, elements: [], matches: NO_MATCHES, search: 0 });
@@ -376,30 +373,6 @@ export class Hilitor2 {
     }
     this.stale = false;
     return units;
-  }
-
-  // Text nodes of the target in document order, outside skipped subtrees; our own highlights are entered.
-  private texts(owner: ReadonlyMap<Node, Unit>): Text[] {
-    const skips = new Set<Node>(this.extraSkips);
-    const foreign =
-      this.target.querySelector("script, form") !== null ||
-      this.target.getElementsByTagName(this.tag).length !== this.live ||
-      this.extraSkips.some((element) => this.target.contains(element));
-    const walker = foreign
-      ? this.doc.createTreeWalker(this.target, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
-          acceptNode: (node) =>
-            node.nodeType === Node.ELEMENT_NODE &&
-            !owner.has(node) &&
-            (SKIPPED_TAGS.has((node as Element).tagName) || skips.has(node))
-              ? NodeFilter.FILTER_REJECT
-              : NodeFilter.FILTER_ACCEPT,
-        })
-      : this.doc.createTreeWalker(this.target, NodeFilter.SHOW_TEXT);
-    const found: Text[] = [];
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (node.nodeType === Node.TEXT_NODE) found.push(node as Text);
-    }
-    return found;
   }
 }
 
