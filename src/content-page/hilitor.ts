@@ -79,6 +79,8 @@ export class Hilitor2 {
   // Changes to the target's text that were not ours, since the units were gathered: they are gathered again.
   private stale = true;
   private readonly observer: MutationObserver | null;
+  // Nesting of our own changes, which run unwatched.
+  private depth = 0;
   // Whether an element's content is rendered; forgotten whenever an element's look changes.
   private readonly rendered = new Map<Element, boolean>();
 
@@ -93,17 +95,25 @@ export class Hilitor2 {
     this.writer = new HighlightWriter(doc, tag);
     const view = doc.defaultView as (Window & typeof globalThis) | null;
     this.observer = view?.MutationObserver ? new view.MutationObserver((records) => this.notice(records)) : null;
-    this.watch();
   }
 
-  private watch(): void {
-    this.observer?.observe(this.target, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ["style", "class", "hidden"],
-    });
+  // Watched only while highlights of ours are in the page: with none, the next search looks at the page afresh,
+  // which costs little then, and other scripts' changes to the page pay nothing for the watching.
+  private watchIfNeeded(): void {
+    if (this.observer === null || this.depth > 0) return;
+    if (this.live > 0 || this.job !== null) {
+      this.observer.observe(this.target, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["style", "class", "hidden"],
+      });
+      return;
+    }
+    this.observer.disconnect();
+    this.stale = true;
+    this.rendered.clear();
   }
 
   /** The current pattern as text; empty when the last input was not searched. */
@@ -238,6 +248,7 @@ export class Hilitor2 {
   private done(): void {
     this.job = null;
     this.waiting = [];
+    this.watchIfNeeded();
     this.target.dispatchEvent(new Event(HIGHLIGHTED_EVENT));
   }
 
@@ -323,7 +334,6 @@ export class Hilitor2 {
   }
 
   // Our own changes go unobserved: what the observer holds before them came from elsewhere.
-  private depth = 0;
   private ours(change: () => void): void {
     if (this.depth === 0 && this.observer !== null) {
       this.notice(this.observer.takeRecords());
@@ -334,7 +344,7 @@ export class Hilitor2 {
       change();
     } finally {
       this.depth--;
-      if (this.depth === 0) this.watch();
+      this.watchIfNeeded();
     }
   }
 
