@@ -58,8 +58,9 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragm
     if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
     return;
   }
-  frame.src = pageUrl(page) + fragment;
+  // Eager first: a lazy frame given a new address waits for a layout before it starts loading.
   frame.loading = "eager";
+  frame.src = pageUrl(page) + fragment;
 }
 
 /** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
