@@ -112,6 +112,7 @@ export const ids = {
   letterCodeCell: "daf",
   zoomCell: "dzm",
   webSearchCell: "dpg",
+  favouriteCell: "dfav",
   appToggle: "urlApp",
   appLinkToggle: "urlLink",
   storeToggle: "urlStore",
@@ -185,6 +186,8 @@ export const idPrefixes = {
 export const sectionParts = {
   header: (sectionId: string): string => `div${sectionId}`,
   frame: (sectionId: string): string => `frame_${sectionId}`,
+  /** The template that holds the frame until the scripts put it in place. */
+  frameMarkup: (sectionId: string): string => `frame_${sectionId}-markup`,
   marker: (sectionId: string): string => `sinal_${sectionId}`,
   letterMenu: (sectionId: string): string => `letras_${sectionId}`,
 } as const;
