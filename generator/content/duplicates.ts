@@ -7,6 +7,24 @@ export interface EntryIn extends Entry {
 
 const SHINGLE = 3;
 
+/** The same key for a pair of terms in either order. */
+export function pairKey(a: string, b: string): string {
+  return [a, b].sort().join(" | ");
+}
+
+/** content/distinct-subjects.txt: "Term | Term" lines naming pairs that only look alike. */
+export function parseDistinctPairs(source: string, file: string, errors: ContentError[]): Set<string> {
+  const pairs = new Set<string>();
+  source.split(/\r?\n/).forEach((text, i) => {
+    if (text.trim() === "" || text.startsWith("#")) return;
+    const terms = text.split("|").map((t) => t.trim());
+    if (terms.length !== 2 || !terms[0] || !terms[1]) {
+      errors.push({ file, line: i + 1, message: 'a pair reads "Term | Term"' });
+    } else pairs.add(pairKey(terms[0], terms[1]));
+  });
+  return pairs;
+}
+
 function sentencesOf(text: string): string[][] {
   return text
     .split(/(?<=[.!?])\s+(?=[A-Z0-9"])/)
@@ -30,7 +48,11 @@ function shinglesOf(words: string[]): string[] {
  * Pairs of entries where most sentences of the shorter one come back, nearly word for word, in the other:
  * a sentence counts as shared when half its three-word runs appear in the other entry.
  */
-export function checkDuplicateEntries(entries: EntryIn[], errors: ContentError[]): void {
+export function checkDuplicateEntries(
+  entries: EntryIn[],
+  errors: ContentError[],
+  distinct: ReadonlySet<string> = new Set(),
+): void {
   const shingles = entries.map((e) => sentencesOf(e.text).map(shinglesOf));
   const owners = new Map<string, Set<number>>();
   shingles.forEach((sentences, i) => {
@@ -56,7 +78,7 @@ export function checkDuplicateEntries(entries: EntryIn[], errors: ContentError[]
       if (total < 2 || shared(short, long) * 2 <= total) continue;
       const a = entries[short];
       const b = entries[long];
-      if (!a || !b) continue;
+      if (!a || !b || distinct.has(pairKey(a.term, b.term))) continue;
       errors.push({
         file: a.file,
         line: a.line,

@@ -1,11 +1,11 @@
 // Checks that read the running text of every content file: Bible references, quotation length, and one
-// article per subject. Reading references is slow (about 7 s for all content), so the results of each line
+// article per subject (pairs that only look alike are named in content/distinct-subjects.txt). Reading references is slow (about 7 s for all content), so the results of each line
 // are kept in node_modules/.cache and only changed lines are read again.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { EntryIn } from "./duplicates.ts";
+import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
 import { type ContentError, parseEntries } from "./entries.ts";
 import { linesOf } from "./lines.ts";
 import { checkQuotations } from "./quotations.ts";
@@ -89,6 +89,11 @@ export function checkContentText(contentDir: string): TextReport {
       for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
     }
   }
+  const distinctFile = join(contentDir, "distinct-subjects.txt");
+  const distinct = existsSync(distinctFile)
+    ? parseDistinctPairs(readFileSync(distinctFile, "utf8"), "content/distinct-subjects.txt", errors)
+    : new Set<string>();
+  checkDuplicateEntries(dictionary, errors, distinct);
   try {
     mkdirSync(dirname(cacheFile), { recursive: true });
     writeFileSync(cacheFile, JSON.stringify({ version, lines: [...used] }));
