@@ -20,7 +20,7 @@ function sharePanel(profile: PageProfile): Markup {
 <div id="${ids.panelText}" class="divShare" aria-live="polite"></div>
 <div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share")}${
     profile.latin ? cell(ids.letterCodeCell, "k", "Letter code") : ""
-  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}</tr></tbody></table></div>
+  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}${cell(ids.favouriteCell, "\u2665", "Keep in favourites")}</tr></tbody></table></div>
 <div id="${ids.panelLinks}" class="rodShare">${toggle(ids.appToggle, "App")}\u00a0\u00a0${toggle(ids.appLinkToggle, "Link", "Link to this app")}\u00a0\u00a0${toggle(
     ids.storeToggle,
     "Store",

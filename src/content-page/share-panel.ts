@@ -31,6 +31,11 @@ const toggles: LinkToggles = { urlApp: true, urlLink: true, urlStore: false, url
 /** Gathered copy of each selected paragraph, kept per paragraph so later changes to its markup don't matter. */
 const gathered = new Map<HTMLElement, HTMLElement>();
 
+/** The selected paragraphs, in the order of selection. */
+export function selectedParagraphs(): HTMLElement[] {
+  return [...gathered.keys()];
+}
+
 const textArea = (): HTMLElement | null => byId(ids.panelText);
 
 function paintToggle(id: ToggleId, colour: string): void {

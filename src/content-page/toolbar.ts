@@ -8,8 +8,6 @@ import { zoomControl } from "./zoom";
 export const NOTICE_MS = 3000;
 const SLIDE_MS = 300;
 export const EMPTY_FAVOURITES = "Empty Favorites!";
-/** Nothing in this app adds favourites, so the count stays 0. */
-const totalFav = 0;
 
 function flip(id: string, others: string[]): void {
   toggle(byId(id));
@@ -38,6 +36,8 @@ function showEmptyFavourites(): void {
 export interface ToolbarOptions {
   /** Fills the "≡" panel the first time it opens (the index of a page with entries). */
   fillVerseMenu?: (panel: HTMLElement) => void;
+  /** Fills the "♥" panel as it opens; gives the favourites count. */
+  fillFavourites?: () => number;
 }
 
 export function initToolbar(options: ToolbarOptions = {}): void {
@@ -55,6 +55,7 @@ export function initToolbar(options: ToolbarOptions = {}): void {
   onTap(byId(ids.plansButton), () => flip(ids.plansPanel, [ids.verseMenu, ids.favouritesPanel]));
   onTap(byId(ids.plansPanel), () => hide(byId(ids.plansPanel)), { asButton: false });
   onTap(byId(ids.favouritesButton), () => {
+    const totalFav = options.fillFavourites?.() ?? 0;
     flip(ids.favouritesPanel, [ids.plansPanel, ids.verseMenu]);
     if (totalFav === 0) showEmptyFavourites();
   });

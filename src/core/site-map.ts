@@ -112,6 +112,7 @@ export const ids = {
   letterCodeCell: "daf",
   zoomCell: "dzm",
   webSearchCell: "dpg",
+  favouriteCell: "dfav",
   appToggle: "urlApp",
   appLinkToggle: "urlLink",
   storeToggle: "urlStore",

@@ -1,5 +1,7 @@
 // The values the app itself writes for each stored key; anything else in the store reads as absent.
 
+import { TEXT_SIZES, THEME_CHOICES } from "./theme";
+
 const SWITCH = ["true", "false"];
 const SHARE_TOGGLE = ["On", "Off"];
 // A record the puzzle could have written: a whole number of at most nine digits.
@@ -22,6 +24,8 @@ const ACCEPTED: Record<string, readonly string[] | RegExp> = {
   urlLink2: SHARE_TOGGLE,
   cRecQuant: RECORD,
   cRecTempo: RECORD,
+  tema: THEME_CHOICES,
+  tamanho: TEXT_SIZES.map(String),
 };
 
 /** Whether the app could have written this value under this key; keys it does not know pass as they are. */

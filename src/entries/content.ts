@@ -4,6 +4,7 @@
 import { initBookIndex } from "../content-page/book-index";
 import { initClosers } from "../content-page/closers";
 import { fillEntryIndex, hasIndex } from "../content-page/entry-index";
+import { favouriteCount, initFavourites, renderFavourites } from "../content-page/favourites";
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
@@ -23,7 +24,14 @@ const profile = data.pageProfile;
 whenReady(() => landFromAddress(initSearchBar()));
 initStudyLinks();
 initSharePanel(profile);
-initToolbar(hasIndex(data.kind) ? { fillVerseMenu: (panel) => fillEntryIndex(panel) } : {});
+initToolbar({
+  fillVerseMenu: hasIndex(data.kind) ? (panel) => fillEntryIndex(panel) : undefined,
+  fillFavourites: () => {
+    renderFavourites();
+    return favouriteCount();
+  },
+});
+initFavourites(profile.nApp);
 initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();

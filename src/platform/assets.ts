@@ -12,3 +12,10 @@ export function asset(path: string, doc: Document = document): string {
 export function pageUrl(name: string, doc: Document = document): string {
   return `${appRoot(doc)}${name}.html`;
 }
+
+/** This page's name, as pageUrl takes it: the address after the app root, without ".html". */
+export function currentPageName(doc: Document = document): string {
+  const root = new URL(appRoot(doc), doc.location.href).pathname;
+  const path = decodeURIComponent(doc.location.pathname);
+  return (path.startsWith(root) ? path.slice(root.length) : path).replace(/\.html$/, "");
+}

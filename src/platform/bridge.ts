@@ -11,7 +11,8 @@ function native(): boolean {
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
 
-function showNotice(text: string): void {
+/** A short line at the foot of what the reader sees, gone after 2.5 s. */
+export function showNotice(text: string): void {
   const note = document.createElement("div");
   note.className = "bridge-notice";
   note.setAttribute("role", "status");

@@ -1,5 +1,6 @@
 // What every page that carries the shared library gets: layout options applied and frames kept sized.
 import { whenReady } from "../platform/toolkit";
+import { refreshFavourites } from "./favourites-store";
 import { startFrameRefresh } from "./frames";
 import { initLayout } from "./layout";
 import { watchReadingComfort } from "./theme";
@@ -11,6 +12,7 @@ export function initPageLibrary(): void {
   // Inside a section's frame the main screen's menu bar covers the top of the screen.
   if (window.parent !== window) document.documentElement.classList.add("framed");
   watchReadingComfort();
+  refreshFavourites();
   whenReady(() => initLayout());
   whenReady(() => startFrameRefresh());
 }

@@ -1,0 +1,64 @@
+// Favourite entries: which work, which page, which headword; kept in one stored value as JSON.
+
+export const FAVOURITES_KEY = "favoritos";
+/** Enough for a reader's lifetime of bookmarks, small enough for any storage. */
+export const MAX_FAVOURITES = 300;
+
+export interface Favourite {
+  /** The work's name, as pages show it: "Bible Dictionary". */
+  work: string;
+  /** The page name: "ingles/bibledictionary-a". */
+  page: string;
+  headword: string;
+}
+
+const PAGE_NAME = /^[a-z]+\/[a-z0-9-]+$/;
+const MAX_TEXT = 120;
+
+const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0 && v.length <= MAX_TEXT;
+const sameEntry = (a: Favourite, b: Favourite): boolean => a.page === b.page && a.headword === b.headword;
+
+/** The stored list; anything the app could not have written is left out, never trusted. */
+export function parseFavourites(stored: string): Favourite[] {
+  if (stored === "") return [];
+  let raw: unknown;
+  try {
+    raw = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(raw)) return [];
+  const list: Favourite[] = [];
+  for (const item of raw.slice(0, MAX_FAVOURITES)) {
+    if (!Array.isArray(item) || item.length !== 3) continue;
+    const [work, page, headword] = item as unknown[];
+    if (!isText(work) || !isText(page) || !PAGE_NAME.test(page) || !isText(headword)) continue;
+    const favourite = { work, page, headword };
+    if (!list.some((f) => sameEntry(f, favourite))) list.push(favourite);
+  }
+  return list;
+}
+
+export function serialiseFavourites(list: readonly Favourite[]): string {
+  return JSON.stringify(list.slice(0, MAX_FAVOURITES).map((f) => [f.work, f.page, f.headword]));
+}
+
+/** New ones first, in the order given; one already kept moves to the top. */
+export function addFavourites(list: readonly Favourite[], added: readonly Favourite[]): Favourite[] {
+  const fresh = added.filter((f, i) => isText(f.headword) && added.findIndex((g) => sameEntry(f, g)) === i);
+  return [...fresh, ...list.filter((f) => !fresh.some((g) => sameEntry(f, g)))].slice(0, MAX_FAVOURITES);
+}
+
+export function removeFavourite(list: readonly Favourite[], removed: Favourite): Favourite[] {
+  return list.filter((f) => !sameEntry(f, removed));
+}
+
+/** The name an entry is kept under: its bold headword, or for a paragraph without one its first words. */
+export function headwordOf(boldOpening: string, text: string): string {
+  const bold = boldOpening.trim().replace(/:$/, "").trim();
+  if (bold !== "") return bold.slice(0, MAX_TEXT);
+  const all = text.trim().split(/\s+/);
+  const words = all.slice(0, 8).join(" ");
+  if (words.length > 60) return `${words.slice(0, 59)}…`;
+  return all.length > 8 ? `${words}…` : words;
+}
