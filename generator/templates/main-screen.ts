@@ -99,8 +99,9 @@ function section(module: Module): Markup {
   const frame =
     module.id === sections.settings
       ? settingsTable()
-      : // Lazy: a closed section's frame loads nothing until it shows or the scripts give it a page.
-        html`<iframe id="${sectionParts.frame(module.id)}" class="moduleFrame" title="${module.title}" loading="lazy" src="${pageAddress(pages.placeholder)}" height="${frameStartHeight(module.id)}"></iframe>\n`;
+      : // Inert until the scripts put it in place: even an empty frame costs a document of its own.
+        // Lazy once in place: a closed section's frame loads nothing until it shows or is given a page.
+        html`<template id="${sectionParts.frameMarkup(module.id)}"><iframe id="${sectionParts.frame(module.id)}" class="moduleFrame" title="${module.title}" loading="lazy" src="${pageAddress(pages.placeholder)}" height="${frameStartHeight(module.id)}"></iframe></template>\n`;
   return html`<div id="${sectionParts.header(module.id)}" class="titulo" role="button" tabindex="0" aria-expanded="false" aria-controls="${module.id}" hidden><img src="${img(module.icon)}" alt="" id="check" class="iconModulo" width="32" height="32"><span class="tituloTexto">${module.title}</span><img src="${img("seta")}" alt="" id="${sectionParts.marker(module.id)}" class="sinais" width="24" height="24"></div>
 <div id="${module.id}" class="subtitulo" hidden>
 ${menu ? letterMenu(menu) : ""}${module.id === sections.messages ? topicList() : ""}${frame}</div>

@@ -64,6 +64,20 @@ function whenLaidOut(task: () => void): void {
   else window.addEventListener("load", later, { once: true });
 }
 
+/**
+ * The search bar moved to stand right above the entry, so that the page's count shows beside what the
+ * reader landed on; a step or the clear button moves it on as usual. Null when the bar is not shown.
+ */
+function barAbove(target: HTMLElement, doc: Document): HTMLElement | null {
+  const bar = doc.getElementById(ids.searchForm);
+  if (!bar || bar.getClientRects().length === 0) return null;
+  // The bar is positioned relative to its place in the page, so the shift is measured from there.
+  const shift = Number.parseFloat(bar.style.top) || 0;
+  const home = bar.getBoundingClientRect().top - shift;
+  bar.style.top = `${target.getBoundingClientRect().top - home - bar.offsetHeight}px`;
+  return bar;
+}
+
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
   const target = findEntry(landing.entry, doc);
   if (target) {
@@ -74,7 +88,8 @@ export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Do
   if (target)
     whenLaidOut(() => {
       fitOwnFrame(doc);
-      target.scrollIntoView({ block: "start" });
+      const bar = landing.query !== "" && search ? barAbove(target, doc) : null;
+      (bar ?? target).scrollIntoView({ block: "start" });
     });
   return target;
 }

@@ -186,6 +186,8 @@ export const idPrefixes = {
 export const sectionParts = {
   header: (sectionId: string): string => `div${sectionId}`,
   frame: (sectionId: string): string => `frame_${sectionId}`,
+  /** The template that holds the frame until the scripts put it in place. */
+  frameMarkup: (sectionId: string): string => `frame_${sectionId}-markup`,
   marker: (sectionId: string): string => `sinal_${sectionId}`,
   letterMenu: (sectionId: string): string => `letras_${sectionId}`,
 } as const;

@@ -5,11 +5,11 @@ import {
   COVER_PARTS,
   coverWanted,
   preloadRememberedSection,
-  rememberedFrameId,
+  rememberedFrameRead,
   showCoverOrContent,
 } from "../main/early-start";
-import { whenParsed } from "../platform/toolkit";
+import { idsPresent, whenParsed } from "../platform/toolkit";
 
 const capaShow = coverWanted();
-whenParsed(COVER_PARTS, () => showCoverOrContent(capaShow));
-whenParsed([rememberedFrameId()], preloadRememberedSection);
+whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(capaShow));
+whenParsed(rememberedFrameRead, preloadRememberedSection);

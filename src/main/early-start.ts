@@ -34,15 +34,24 @@ export function showCoverOrContent(capaShow: boolean): void {
 /** The parts the cover decision shows or hides. */
 export const COVER_PARTS = [mainIds.cover, mainIds.content, mainIds.topBanner] as const;
 
-/** The frame of the remembered section: none for a section without one. */
-export function rememberedFrameId(): string {
-  return sectionParts.frame(rememberedModule().id);
+/** The section's frame, put in place from its template the first time it is needed; null for a section without one. */
+export function placeFrame(sectionId: string): HTMLIFrameElement | null {
+  const id = sectionParts.frame(sectionId);
+  const template = byId(sectionParts.frameMarkup(sectionId));
+  if (template instanceof HTMLTemplateElement) template.replaceWith(document.importNode(template.content, true));
+  return byId<HTMLIFrameElement>(id);
+}
+
+/** The remembered section's frame template is read whole once the parser has gone past its section. */
+export function rememberedFrameRead(): boolean {
+  const template = byId(sectionParts.frameMarkup(rememberedModule().id));
+  return template?.parentElement?.nextElementSibling != null;
 }
 
 /** Starts loading the remembered section's page into its hidden frame, so that it is ready when the section opens. */
 export function preloadRememberedSection(): void {
   const module = rememberedModule();
-  const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
+  const frame = placeFrame(module.id);
   if (!frame) return;
   frame.closest(`.subtitulo`)?.classList.add(PRELOADING);
   frame.setAttribute(EARLY_MARK, module.page);

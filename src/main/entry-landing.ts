@@ -1,19 +1,9 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
-import {
-  idPrefixes,
-  ids,
-  LETTER_MENUS,
-  MODULES,
-  messagePage,
-  pages,
-  sectionParts,
-  sections,
-  TOPICS,
-} from "../core/site-map";
+import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, pages, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { loadInFrame, userToggle } from "./sections";
+import { frameOf, loadInFrame, userToggle } from "./sections";
 
 /** The section that shows a page, or null for a page no section holds. */
 export function sectionOfPage(page: string): string | null {
@@ -45,7 +35,7 @@ export function openPageAt(page: string, landing: Landing): boolean {
   if (!sectionId || !module) return false;
   const body = byId(sectionId);
   if (body && !isShown(body)) userToggle(sectionId, module.page);
-  loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sectionId)), page, landingFragment(landing));
+  loadInFrame(frameOf(sectionId), page, landingFragment(landing));
   highlightPage(sectionId, page);
   return true;
 }

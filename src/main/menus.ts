@@ -1,13 +1,13 @@
 // The module menu and the letter menus of the two dictionary sections: written by the build, wired here.
 import { config, privacyPolicyUrl } from "../core/config";
 import { landingFragment } from "../core/global-search/landing-address";
-import { idPrefixes, type LetterMenu, MODULES, mainIds, sectionParts } from "../core/site-map";
+import { idPrefixes, type LetterMenu, MODULES, mainIds } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { pageQueryOf } from "./entry-landing";
-import { loadInFrame, userToggle } from "./sections";
+import { frameOf, loadInFrame, userToggle } from "./sections";
 
 let closeMenu: () => boolean = () => false;
 
@@ -87,7 +87,7 @@ export function attachModuleMenu(): void {
 export function attachLetterMenu(menu: LetterMenu): void {
   menu.letters.forEach((letter, i) => {
     onTap(byId(menu.prefix + i), () => {
-      const frame = byId<HTMLIFrameElement>(sectionParts.frame(menu.section));
+      const frame = frameOf(menu.section);
       // A search under way in the page follows the reader to the next letter.
       const query = pageQueryOf(frame);
       loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));

@@ -16,14 +16,31 @@ import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { alturaFrame } from "../shared/frames";
-import { EARLY_MARK, PRELOADING } from "./early-start";
+import { EARLY_MARK, PRELOADING, placeFrame } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
 
 let userHasToggled = false;
 
-function frameOf(sectionId: string): HTMLIFrameElement | null {
-  return byId<HTMLIFrameElement>(sectionParts.frame(sectionId));
+const sized = new WeakSet<HTMLIFrameElement>();
+
+/** Sizes the frame whenever a page finishes loading in it; once per frame, whoever put it in place. */
+function sizeOnLoad(frame: HTMLIFrameElement | null): HTMLIFrameElement | null {
+  if (frame && !sized.has(frame)) {
+    sized.add(frame);
+    frame.addEventListener("load", () => alturaFrame(frame));
+  }
+  return frame;
+}
+
+/** The section's frame, put in place from the build's template the first time it is needed. */
+export function frameOf(sectionId: string): HTMLIFrameElement | null {
+  return sizeOnLoad(placeFrame(sectionId));
+}
+
+/** Puts every frame still in its template in place, so that all closed sections hold their placeholder. */
+export function placeAllFrames(): void {
+  for (const module of MODULES) frameOf(module.id);
 }
 
 /**
@@ -79,7 +96,7 @@ export function openSection(): Module | null {
 /** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
 function releaseEarlyPages(openingId: string): void {
   for (const module of MODULES) {
-    const frame = frameOf(module.id);
+    const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
     if (module.id !== openingId && frame?.hasAttribute(EARLY_MARK)) loadInFrame(frame, pages.placeholder);
   }
 }
@@ -142,9 +159,8 @@ export function startupToggle(sectionId: string, page: string, remember = true):
   DivOnOff(sectionId, page, remember);
 }
 
-/** The header's tap, and the frame's sizing whenever a page finishes loading in it. */
+/** The header's tap; the frame is sized from its first load, if the early script put it in place already. */
 export function attachSection(module: Module): void {
   onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));
-  const frame = frameOf(module.id);
-  frame?.addEventListener("load", () => alturaFrame(frame));
+  sizeOnLoad(byId<HTMLIFrameElement>(sectionParts.frame(module.id)));
 }

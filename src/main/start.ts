@@ -8,7 +8,7 @@ import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
-import { byId, hide, whenReady } from "../platform/toolkit";
+import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
 import { aplicarGradiente, corPadrao } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
 import { initBackButton } from "./back";
@@ -26,7 +26,7 @@ import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { controlarShowApps, setPromotedApps } from "./promotion";
 import { buildSearchBox } from "./search-box";
-import { attachSection, startupToggle } from "./sections";
+import { attachSection, placeAllFrames, startupToggle } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";
 import { startOfflineSupport } from "./updates";
@@ -87,6 +87,8 @@ export function startMainScreen(): void {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
       if (module) startupToggle(module.id, module.page, !modAtivoUnread);
+      // The other frames come in a turn of their own, after the opened section's.
+      setTimeout(placeAllFrames, 0);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );
@@ -115,5 +117,6 @@ export function startMainScreen(): void {
   // 14. Footer picture follows the page's height.
   setInterval(swapFooterPicture, FOOTER_SWAP_MS);
 
-  whenReady(startOfflineSupport);
+  // Installing the service worker fetches the whole app: not while the first page is still on its way.
+  whenLoaded(startOfflineSupport);
 }

@@ -1,10 +1,10 @@
 // The topic list of the author messages, above the frame of their section: written by the build, wired here.
 
-import { idPrefixes, mainIds, messagePage, sectionParts, sections, TOPICS } from "../core/site-map";
+import { idPrefixes, mainIds, messagePage, sections, TOPICS } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { loadInFrame } from "./sections";
+import { frameOf, loadInFrame } from "./sections";
 
 export function attachTopicList(): void {
   const list = byId(mainIds.topicList);
@@ -18,7 +18,7 @@ export function attachTopicList(): void {
     onTap(byId(idPrefixes.topicItem + i), () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      loadInFrame(byId<HTMLIFrameElement>(sectionParts.frame(sections.messages)), messagePage(topic.page));
+      loadInFrame(frameOf(sections.messages), messagePage(topic.page));
       corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
   });

@@ -79,12 +79,11 @@ export function whenReady(task: () => void): void {
 }
 
 /**
- * Runs the action as soon as the parser has read elements with all these ids, for a script that runs
- * before the body: at once if they are there, at the latest when the document is read.
+ * Runs the action as soon as the parser has read what it needs (`ready` says so), for a script that runs
+ * before the body: at once if it is there, at the latest when the document is read.
  */
-export function whenParsed(ids: readonly string[], action: () => void): void {
-  const present = () => ids.every((id) => document.getElementById(id) !== null);
-  if (present() || document.readyState !== "loading") {
+export function whenParsed(ready: () => boolean, action: () => void): void {
+  if (ready() || document.readyState !== "loading") {
     action();
     return;
   }
@@ -96,23 +95,31 @@ export function whenParsed(ids: readonly string[], action: () => void): void {
     action();
   };
   const watcher = new MutationObserver(() => {
-    if (present()) finish();
+    if (ready()) finish();
   });
   watcher.observe(document.documentElement, { childList: true, subtree: true });
   document.addEventListener("DOMContentLoaded", finish, { once: true });
 }
+
+/** True once elements with all these ids are in the document. */
+export const idsPresent = (ids: readonly string[]) => (): boolean =>
+  ids.every((id) => document.getElementById(id) !== null);
 
 /**
  * Runs the task at the first idle moment after the page has loaded, so that it adds nothing to the first
  * paint or the load. Web views without idle callbacks take the next turn instead.
  */
 export function whenIdle(task: () => void): void {
-  const later = () => {
+  whenLoaded(() => {
     if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(() => task(), { timeout: 1000 });
     else setTimeout(task, 0);
-  };
-  if (document.readyState === "complete") later();
-  else window.addEventListener("load", later, { once: true });
+  });
+}
+
+/** Runs the task once the page and everything it holds, frames included, have loaded. */
+export function whenLoaded(task: () => void): void {
+  if (document.readyState === "complete") queueMicrotask(task);
+  else window.addEventListener("load", () => task(), { once: true });
 }
 
 /** Builds an element with properties, styles and children; text is always set as text. */

@@ -103,6 +103,14 @@ test("a result lands on its entry: expanded, in view, not selected, with the pag
       return box !== null && box.y >= 40 && box.y < 844 / 2;
     })
     .toBe(true);
+  // The page's search bar stands right above the entry, its count in view.
+  await expect
+    .poll(async () => {
+      const bar = await frame.locator("#pesquisar").boundingBox();
+      const box = await entry.boundingBox();
+      return bar !== null && box !== null && bar.y >= 40 && Math.abs(bar.y + bar.height - box.y) < 2;
+    })
+    .toBe(true);
   // The letter menu follows the page.
   await expect(page.locator("#dic9")).toHaveCSS("background-color", "rgb(128, 0, 128)");
 });

@@ -23,14 +23,18 @@ describe("the main screen's markup", () => {
     }
   });
 
-  it("gives every section but the settings a lazy frame on the placeholder, at its start height", () => {
-    const frames = MODULES.map((m) => byId(sectionParts.frame(m.id)));
-    expect(frames.map((f) => f?.getAttribute("height") ?? null)).toEqual(
-      MODULES.map((m) => (m.id === sections.settings ? null : m.id === sections.catalogue ? "640" : "480")),
-    );
-    for (const frame of frames.filter((f) => f !== null)) {
-      expect([frame.getAttribute("loading"), frame.getAttribute("src")]).toEqual(["lazy", "./home/home.html"]);
+  it("keeps every frame inert in a template, lazy on the placeholder at its start height once in place", () => {
+    const framed = MODULES.filter((m) => m.id !== sections.settings);
+    expect(doc.getElementsByTagName("iframe")).toHaveLength(0);
+    for (const module of framed) {
+      const template = byId(sectionParts.frameMarkup(module.id)) as HTMLTemplateElement | null;
+      const frame = template?.content.getElementById(sectionParts.frame(module.id));
+      expect(
+        [frame?.getAttribute("loading"), frame?.getAttribute("src"), frame?.getAttribute("height")],
+        module.id,
+      ).toEqual(["lazy", "./home/home.html", module.id === sections.catalogue ? "640" : "480"]);
     }
+    expect(byId(sectionParts.frameMarkup(sections.settings))).toBeNull();
   });
 
   it("lays the letter menus out eight to a row, the topics and settings rows in their order", () => {
