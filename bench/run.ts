@@ -113,7 +113,8 @@ async function withSyntheticEntries(page: Page, pageName: string): Promise<numbe
 
 // ---- in the page ----
 
-async function installPeers(page: Page): Promise<void> {
+/** Whether ours announces completion. */
+async function installPeers(page: Page): Promise<boolean> {
   await page.evaluate(markSource);
   await page.evaluate(() => {
     const area = document.getElementById("searchText")!;
@@ -125,14 +126,26 @@ async function installPeers(page: Page): Promise<void> {
       new Promise<{ script: number; frame: number; count: number }>((done) =>
         requestAnimationFrame(() => setTimeout(() => done({ script: t1 - t0, frame: performance.now() - t0, count }))),
       );
-    w.__bench = {
-      ours(value: string) {
+    // Ours may finish in slices after the frame and says so with an event; the next input waits for it.
+    let doneAt = -1;
+    area.addEventListener("highlighted", () => {
+      doneAt = performance.now();
+    });
+    const bench = {
+      announces: true,
+      async settled(since: number) {
+        while (bench.announces && doneAt < since) await new Promise((r) => setTimeout(r, 2));
+        return doneAt;
+      },
+      async ours(value: string) {
         const field = document.getElementById("keywords") as HTMLInputElement;
         field.value = value;
         const t0 = performance.now();
         field.dispatchEvent(new KeyboardEvent("keyup", { key: "Unidentified", bubbles: true }));
         const t1 = performance.now();
-        return nextFrame(t0, t1, Number(document.getElementById("counter")!.textContent));
+        const sample = await nextFrame(t0, t1, Number(document.getElementById("counter")!.textContent));
+        await bench.settled(t0);
+        return sample;
       },
       mark(_value: string, source: string) {
         const t0 = performance.now();
@@ -158,13 +171,36 @@ async function installPeers(page: Page): Promise<void> {
         const t1 = performance.now();
         return nextFrame(t0, t1, count);
       },
-      reset() {
+      async reset() {
         marker.unmark();
+        const t0 = performance.now();
         (document.getElementById("cancel") as HTMLElement).click();
         (document.getElementById("cancel") as HTMLElement).click();
+        await bench.settled(t0);
       },
     };
+    w.__bench = bench;
   });
+  // A page built before the event existed finishes within its key handler.
+  const announces = await page.evaluate(async () => {
+    const bench = (window as unknown as Record<string, unknown>).__bench as {
+      announces: boolean;
+      settled(since: number): Promise<number>;
+      reset(): Promise<void>;
+    };
+    const field = document.getElementById("keywords") as HTMLInputElement;
+    field.value = "zerubbabel";
+    const t0 = performance.now();
+    field.dispatchEvent(new KeyboardEvent("keyup", { key: "Unidentified", bubbles: true }));
+    const announced = await Promise.race([
+      bench.settled(t0).then(() => true),
+      new Promise((r) => setTimeout(r, 2000, false)),
+    ]);
+    bench.announces = announced === true;
+    await bench.reset();
+    return bench.announces;
+  });
+  return announces;
 }
 
 interface TypedSample {
@@ -179,74 +215,68 @@ interface TypedSample {
  * search and runs theirs on the same pattern. Ours reports completion with an event on the content area, where
  * the page has one; otherwise its work ends with the key handler.
  */
-async function installTyped(page: Page, sources: Record<string, string>): Promise<void> {
-  await page.evaluate((patterns) => {
-    const w = window as unknown as Record<string, unknown>;
-    const bench = w.__bench as Record<string, (v: string, s: string) => Promise<unknown>>;
-    const field = document.getElementById("keywords") as HTMLInputElement;
-    const area = document.getElementById("searchText")!;
-    const state = {
-      mode: "ours" as "ours" | "mark" | "floor",
-      t0: -1,
-      frames: [] as Promise<number>[],
-      syncEnd: 0,
-      doneAt: -1,
-      lastKeyAt: -1,
-      events: false,
-      count: 0,
-    };
-    const afterFrame = () =>
-      new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()))));
-    area.addEventListener("highlighted", () => {
-      state.events = true;
-      state.doneAt = performance.now();
-    });
-    addEventListener(
-      "keyup",
-      (event) => {
-        if (event.target !== field) return;
-        if (state.t0 < 0) state.t0 = event.timeStamp;
-        state.lastKeyAt = performance.now();
-        state.frames.push(afterFrame());
-        if (state.mode === "ours") return;
-        event.stopImmediatePropagation();
-        const source = patterns[field.value] ?? "";
-        void bench[state.mode]!(field.value, source).then((s) => {
-          state.count = (s as { count: number }).count;
-        });
-        state.syncEnd = performance.now();
-      },
-      true,
-    );
-    // After the field's own listeners: the end of ours' synchronous work.
-    addEventListener("keyup", (event) => {
-      if (event.target === field && state.mode === "ours") state.syncEnd = performance.now();
-    });
-    w.__typed = {
-      begin(mode: "ours" | "mark" | "floor") {
-        state.mode = mode;
-        state.t0 = -1;
-        state.frames = [];
-      },
-      async result() {
-        let frameEnd = 0;
-        for (let i = 0; i < state.frames.length; i++) frameEnd = await state.frames[i]!;
-        if (state.mode === "ours" && state.events) {
-          while (state.doneAt < state.lastKeyAt) await new Promise((r) => setTimeout(r, 5));
-        }
-        const complete = state.mode === "ours" && state.events ? Math.max(state.doneAt, state.syncEnd) : state.syncEnd;
-        const count = state.mode === "ours" ? Number(document.getElementById("counter")!.textContent) : state.count;
-        return { frame: frameEnd - state.t0, complete: complete - state.t0, count, value: field.value };
-      },
-      // Whether ours announces completion: one search, waited for a moment.
-      async probe() {
-        field.value = "zerubbabel";
-        field.dispatchEvent(new KeyboardEvent("keyup", { key: "Unidentified", bubbles: true }));
-        await new Promise((r) => setTimeout(r, 1000));
-        return state.events;
-      },
-    };
-  }, sources);
+async function installTyped(page: Page, sources: Record<string, string>, announces: boolean): Promise<void> {
+  await page.evaluate(
+    ([patterns, events]) => {
+      const w = window as unknown as Record<string, unknown>;
+      const bench = w.__bench as Record<string, (v: string, s: string) => Promise<unknown>>;
+      const field = document.getElementById("keywords") as HTMLInputElement;
+      const area = document.getElementById("searchText")!;
+      const state = {
+        mode: "ours" as "ours" | "mark" | "floor",
+        t0: -1,
+        frames: [] as Promise<number>[],
+        syncEnd: 0,
+        doneAt: -1,
+        lastKeyAt: -1,
+        count: 0,
+      };
+      const afterFrame = () =>
+        new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()))));
+      area.addEventListener("highlighted", () => {
+        state.doneAt = performance.now();
+      });
+      addEventListener(
+        "keyup",
+        (event) => {
+          if (event.target !== field) return;
+          if (state.t0 < 0) state.t0 = event.timeStamp;
+          state.lastKeyAt = performance.now();
+          state.frames.push(afterFrame());
+          if (state.mode === "ours") return;
+          event.stopImmediatePropagation();
+          const source = patterns[field.value] ?? "";
+          void bench[state.mode]!(field.value, source).then((s) => {
+            state.count = (s as { count: number }).count;
+          });
+          state.syncEnd = performance.now();
+        },
+        true,
+      );
+      // After the field's own listeners: the end of ours' synchronous work.
+      addEventListener("keyup", (event) => {
+        if (event.target === field && state.mode === "ours") state.syncEnd = performance.now();
+      });
+      w.__typed = {
+        begin(mode: "ours" | "mark" | "floor") {
+          state.mode = mode;
+          state.t0 = -1;
+          state.frames = [];
+        },
+        async result() {
+          let frameEnd = 0;
+          for (let i = 0; i < state.frames.length; i++) frameEnd = await state.frames[i]!;
+          if (state.mode === "ours" && events) {
+            while (state.doneAt < state.lastKeyAt) await new Promise((r) => setTimeout(r, 2));
+          }
+          const complete = state.mode === "ours" && events ? Math.max(state.doneAt, state.syncEnd) : state.syncEnd;
+          const count = state.mode === "ours" ? Number(document.getElementById("counter")!.textContent) : state.count;
+          return { frame: frameEnd - state.t0, complete: complete - state.t0, count, value: field.value };
+        },
+      };
+    },
+    [sources, announces] as const,
+  );
 }
 
 async function typedBench(browser: Browser, name: string, rate: number): Promise<void> {
@@ -259,19 +289,20 @@ async function typedBench(browser: Browser, name: string, rate: number): Promise
   const page = await newPage(context, rate);
   await page.goto(`http://127.0.0.1:${PORT}/${name}.html`);
   await page.waitForTimeout(1500);
-  await installPeers(page);
+  const announces = await installPeers(page);
   const sources: Record<string, string> = {};
   for (const { value } of TYPED) sources[value] = buildPattern(value)?.source ?? "";
-  await installTyped(page, sources);
+  await installTyped(page, sources, announces);
   const typed = <T>(call: string, arg?: string) =>
     page.evaluate(
       ([c, a]) => ((window as unknown as Record<string, unknown>).__typed as Record<string, (a?: string) => T>)[c]!(a),
       [call, arg] as const,
     ) as Promise<Awaited<T>>;
-  const announces = await typed<Promise<boolean>>("probe");
   const reset = async () => {
-    await page.evaluate(() => ((window as unknown as Record<string, unknown>).__bench as { reset(): void }).reset());
-    await page.waitForTimeout(announces ? 300 : 50);
+    await page.evaluate(() =>
+      ((window as unknown as Record<string, unknown>).__bench as { reset(): Promise<void> }).reset(),
+    );
+    await page.waitForTimeout(50);
   };
   await reset();
   const results = new Map<string, TypedSample[]>();
@@ -301,6 +332,7 @@ async function typedBench(browser: Browser, name: string, rate: number): Promise
       "mark.js frame",
       "floor frame",
       "ours complete",
+      "mark.js pass",
       "frame ours/mark",
       "frame ours/floor",
     ],
@@ -316,13 +348,15 @@ async function typedBench(browser: Browser, name: string, rate: number): Promise
       cell(frame("mark")),
       cell(frame("floor")),
       cell(of("ours").map((s) => s.complete)),
+      cell(of("mark").map((s) => s.complete)),
       ratio(frame("ours"), frame("mark")),
       ratio(frame("ours"), frame("floor")),
     ]);
   });
-  const note = announces ? "" : " (ours completes within its key handler)";
+  const note = announces ? "" : "; ours completes within its key handler";
   printTable(
-    `Typed key by key at ${rate}x CPU: ${name}, from the key event's timestamp to after the next frame${note}`,
+    `Typed key by key at ${rate}x CPU: ${name}, from the key event's timestamp to after the next frame; ` +
+      `"complete" and "pass" to the end of ours' last slice and of mark.js's synchronous pass${note}`,
     rows,
   );
 }
@@ -366,7 +400,9 @@ async function checkOurs(page: Page): Promise<void> {
       throw new Error(`"${value}": ${got.length} highlights where ${expected.length} were expected`);
     }
   }
-  await page.evaluate(() => (document.getElementById("cancel") as HTMLElement).click());
+  await page.evaluate(() =>
+    ((window as unknown as Record<string, unknown>).__bench as { reset(): Promise<void> }).reset(),
+  );
   const after = await page.evaluate(() => document.getElementById("searchText")!.innerHTML);
   if (after !== before) throw new Error("the page's markup changed after cancel");
 }
@@ -471,7 +507,9 @@ async function searchBench(browser: Browser, name: string, synthetic: boolean, r
         const key = `${i}:${impl}`;
         results.set(key, [...(results.get(key) ?? []), sample]);
       }
-      await page.evaluate(() => ((window as unknown as Record<string, unknown>).__bench as { reset(): void }).reset());
+      await page.evaluate(() =>
+        ((window as unknown as Record<string, unknown>).__bench as { reset(): Promise<void> }).reset(),
+      );
     }
   }
   const entries = await page.locator("#searchText > p").count();

@@ -1,16 +1,59 @@
 // The page highlighter: marks every word start that the search input matches, one colour per matched text.
-
+// A search counts its matches at once from the texts alone; the highlights on screen are written before the
+// next frame and the rest in short slices between frames, dropped as soon as a newer search starts. Texts that
+// are not rendered (the closed remainder of an entry, nine tenths of a dictionary page's matches) come last, as
+// they cost no layout; one that shows or that a step goes to is written at once.
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
 import { ids } from "../core/site-map";
+import { afterNextFrame } from "../platform/after-frame";
+import { intact, type Piecework, putBack, unwrapAll } from "./hilitor-pieces";
+import { HighlightWriter } from "./hilitor-writer";
+import { visibleBand } from "./view-band";
 
-export const PALETTE = ["#ff6", "#a0ffff", "#9f9", "#f99", "#f6f"] as const;
+export { PALETTE } from "./hilitor-writer";
+
+/** Fired on the target once the highlights of the latest search that can be seen are all in the page. */
+export const HIGHLIGHTED_EVENT = "highlighted";
 
 /** Subtrees never searched: earlier highlights, scripts and forms. */
 const SKIPPED_TAGS = new Set(["EM", "SCRIPT", "FORM"]);
 
+// A slice of work between two frames, in ms; the clock is read every few texts. Where the browser tells of
+// input waiting, later slices run longer and stop for it: each frame between them lays out what they wrote.
+const SLICE_MS = 8;
+const LONG_SLICE_MS = 100;
+const CHECK_EVERY = 8;
+// Searches with this little to write are written at once, whatever the clock says.
+const SMALL_JOB = 64;
+// Texts this close to the screen count as on it: a small scroll finds them highlighted.
+const SCREEN_MARGIN = 200;
+
 export interface HilitorOptions {
   /** Further elements whose text is not the page's own (the hidden pattern text). */
   skip?: readonly Element[];
+  /** The clock that ends a slice. */
+  now?: () => number;
+  /** Runs a task once the browser has painted a frame and taken any input. */
+  later?: (task: () => void) => void;
+  /** Whether a key press or touch waits for the page; null where the browser cannot tell. */
+  inputPending?: (() => boolean) | null;
+}
+
+type Match = [number, number];
+const NO_MATCHES: Match[] = [];
+
+interface Unit extends Piecework {
+  /** The highlights among the pieces, in order. */
+  elements: HTMLElement[];
+  matches: Match[];
+  /** The search whose pieces the page shows for this text. */
+  search: number;
+}
+
+interface Job {
+  /** Units to write, in the order they are written: those on screen first. */
+  order: number[];
+  next: number;
 }
 
 /** Highlights the word starts a search input matches inside one element of the page. */
@@ -19,20 +62,51 @@ export class Hilitor2 {
   private readonly doc: Document;
   private readonly tag: string;
   private readonly extraSkips: readonly Element[];
+  private readonly now: () => number;
+  private readonly later: (task: () => void) => void;
+  private readonly inputPending: (() => boolean) | null;
+  private readonly writer: HighlightWriter;
   private pattern: SearchPattern | null = null;
-  // Matched text in lower case -> colour; only grows, so a text keeps its colour across searches.
-  private readonly colours = new Map<string, string>();
-  private colourCount = 0;
-  // Every highlight made, in document order (the walk is in document order).
-  private made: HTMLElement[] = [];
-  // Each text that was split, with the nodes that stand in its place.
-  private replaced: Split[] = [];
+  // The texts of the target in document order, as the last search found them.
+  private units: Unit[] = [];
+  // Matches of the current search before each unit, and in all.
+  private before: number[] = [];
+  private total = 0;
+  // Highlights of ours in the page, whichever search wrote them.
+  private live = 0;
+  private searches = 0;
+  private job: Job | null = null;
+  // Units with matches whose text was not rendered when the search began, and are not written yet.
+  private waiting: Unit[] = [];
+  private list: HTMLElement[] | null = null;
+  // Changes to the target's text that were not ours, since the units were gathered: they are gathered again.
+  private stale = true;
+  private readonly observer: MutationObserver | null;
+  // Whether an element's content is rendered; forgotten whenever an element's look changes.
+  private readonly rendered = new Map<Element, boolean>();
 
   constructor(id: string = ids.contentArea, tag = "EM", options: HilitorOptions = {}, doc: Document = document) {
     this.doc = doc;
     this.target = doc.getElementById(id) ?? doc.body;
     this.tag = tag;
     this.extraSkips = options.skip ?? [];
+    this.now = options.now ?? (() => performance.now());
+    this.later = options.later ?? ((task) => afterNextFrame(task, doc.defaultView ?? window));
+    this.inputPending = options.inputPending === undefined ? browserInputPending(doc) : options.inputPending;
+    this.writer = new HighlightWriter(doc, tag);
+    const view = doc.defaultView as (Window & typeof globalThis) | null;
+    this.observer = view?.MutationObserver ? new view.MutationObserver((records) => this.notice(records)) : null;
+    this.watch();
+  }
+
+  private watch(): void {
+    this.observer?.observe(this.target, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["style", "class", "hidden"],
+    });
   }
 
   /** The current pattern as text; empty when the last input was not searched. */
@@ -40,78 +114,276 @@ export class Hilitor2 {
     return this.pattern?.source ?? "";
   }
 
-  /** The highlights on the page, in document order. */
+  /** The number of matches of the current search: the highlights the page has once they are all written. */
+  count(): number {
+    return this.total;
+  }
+
+  /** The highlight of match `index` (document order), written first if it is not in the page yet. */
+  at(index: number): HTMLElement | null {
+    if (index < 0 || index >= this.total) return null;
+    let lo = 0;
+    let hi = this.units.length - 1;
+    // The last unit with no more matches before it than the index: the one that holds the match.
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.before[mid]! <= index) lo = mid;
+      else hi = mid - 1;
+    }
+    const unit = this.units[lo]!;
+    this.ours(() => this.write(unit));
+    return unit.elements[index - this.before[lo]!] ?? null;
+  }
+
+  /** Every highlight of the current search in document order; any still to be written are written first. */
   highlights(): readonly HTMLElement[] {
-    return this.made;
+    this.finish();
+    this.list ??= this.units.flatMap((unit) => unit.elements);
+    return this.list;
+  }
+
+  /** Writes whatever the current search still has to write. */
+  finish(): void {
+    const job = this.job;
+    if (job === null) return;
+    this.ours(() => {
+      while (job.next < job.order.length) this.write(this.units[job.order[job.next++]!]!);
+    });
+    this.done();
   }
 
   apply(input: string): void {
+    const start = this.now();
+    this.job = null;
+    this.list = null;
     this.pattern = buildPattern(input);
-    if (this.pattern === null) this.remove();
-    else this.highlight(this.pattern);
+    this.searches++;
+    const units = this.collect();
+    const before: number[] = new Array(units.length);
+    const shown: number[] = [];
+    const hidden: number[] = [];
+    let total = 0;
+    for (let i = 0; i < units.length; i++) {
+      const unit = units[i]!;
+      before[i] = total;
+      unit.matches = this.pattern === null ? NO_MATCHES : findMatches(unit.original.data, this.pattern);
+      total += unit.matches.length;
+      // Colours go to texts in document order, whatever order the highlights are written in.
+      for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
+      // Pieces from an earlier search are rewritten even for the same pattern: a step restyled one of them.
+      if (unit.pieces === null && unit.matches.length === 0) unit.search = this.searches;
+      else (this.isRendered(unit) ? shown : hidden).push(i);
+    }
+    this.units = units;
+    this.before = before;
+    this.total = total;
+    this.waiting = hidden.map((i) => units[i]!);
+    const { order, first } = this.screenFirst(shown);
+    const job: Job = { order: order.concat(hidden), next: 0 };
+    this.job = job;
+    this.slice(job, start, job.order.length <= SMALL_JOB ? job.order.length : first, false);
   }
 
   /** Takes every highlight out, merging its text back with the text around it. */
   remove(): void {
-    if (this.made.length === 0) return;
+    this.job = null;
+    this.list = null;
+    this.total = 0;
+    this.before = [];
+    this.waiting = [];
+    if (this.live === 0) return;
+    this.ours(() => this.putAllBack());
+  }
+
+  private putAllBack(): void {
     const parents = new Set<Node>();
-    for (const { original, pieces } of this.replaced) {
-      // Untouched since: the text as it was goes back in place of its pieces, which is what merging gives.
-      if (intact({ original, pieces })) putBack({ original, pieces });
+    for (const unit of this.units) {
+      if (unit.pieces === null) continue;
+      if (intact(unit)) putBack(unit);
       else {
-        for (const piece of pieces) if (piece.parentNode !== null) parents.add(piece.parentNode);
+        for (const piece of unit.pieces) if (piece.parentNode !== null) parents.add(piece.parentNode);
       }
     }
-    // Pieces that someone moved: unwrap what is left and merge it with its neighbours.
-    for (const element of this.made) {
-      const parent = element.parentNode;
-      if (parent === null || !parents.has(parent)) continue;
-      element.replaceWith(...Array.from(element.childNodes));
+    if (parents.size > 0) {
+      unwrapAll(
+        this.units.flatMap((unit) => unit.elements),
+        parents,
+      );
+      // Merging made new text nodes.
+      this.stale = true;
     }
-    for (const parent of parents) parent.normalize();
-    this.made = [];
-    this.replaced = [];
-  }
-
-  // A styled empty highlight per colour: copies of it skip parsing the same style again for every match.
-  private readonly blanks = new Map<string, HTMLElement>();
-  private template(colour: string): HTMLElement {
-    let blank = this.blanks.get(colour);
-    if (blank === undefined) {
-      blank = this.doc.createElement(this.tag);
-      blank.style.backgroundColor = colour;
-      blank.style.color = "#000";
-      blank.style.fontStyle = "inherit";
-      this.blanks.set(colour, blank);
+    for (const unit of this.units) {
+      unit.pieces = null;
+      unit.elements = [];
+      unit.search = 0;
     }
-    return blank;
+    this.live = 0;
   }
 
-  private styleOf(colour: string): string | null {
-    return this.template(colour).getAttribute("style");
+  // Writes units until the slice's time is up (never before `first` of them), then leaves the rest for later.
+  private slice(job: Job, start: number, first: number, long: boolean): void {
+    const { order } = job;
+    const budget = long && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
+    this.ours(() => {
+      while (job.next < order.length) {
+        this.write(this.units[order[job.next++]!]!);
+        if (job.next < first || job.next % CHECK_EVERY !== 0) continue;
+        if (this.now() - start >= budget || (long && this.inputPending?.() === true)) break;
+      }
+    });
+    if (job.next < order.length) {
+      this.later(() => {
+        if (this.job === job) this.slice(job, this.now(), 0, true);
+      });
+    } else this.done();
   }
 
-  private blank(colour: string): HTMLElement {
-    return this.template(colour).cloneNode(false) as HTMLElement;
+  private done(): void {
+    this.job = null;
+    this.waiting = [];
+    this.target.dispatchEvent(new Event(HIGHLIGHTED_EVENT));
   }
 
-  private colourOf(text: string): string {
-    const key = text.toLowerCase();
-    let colour = this.colours.get(key);
-    if (colour === undefined) {
-      colour = PALETTE[this.colourCount % PALETTE.length]!;
-      this.colourCount++;
-      this.colours.set(key, colour);
+  // Of the rendered units, those on screen go first, and only those must be written before the next frame.
+  private screenFirst(work: number[]): { order: number[]; first: number } {
+    const view = this.doc.defaultView;
+    if (view === null || work.length === 0) return { order: work, first: 0 };
+    const band = visibleBand(view, SCREEN_MARGIN);
+    const rectOf = (k: number) => blockOf(this.units[work[k]!]!, this.target).getBoundingClientRect();
+    const firstAt = (test: (rect: DOMRect) => boolean) => {
+      let lo = 0;
+      let hi = work.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (test(rectOf(mid))) hi = mid;
+        else lo = mid + 1;
+      }
+      return lo;
+    };
+    const from = firstAt((rect) => rect.bottom > band.top);
+    const to = Math.max(
+      from,
+      firstAt((rect) => rect.top >= band.bottom),
+    );
+    return { order: [...work.slice(from, to), ...work.slice(to), ...work.slice(0, from)], first: to - from };
+  }
+
+  // The unit's pieces for the current search, over the old ones where they still fit.
+  private write(unit: Unit): void {
+    if (unit.search === this.searches) return;
+    // Changed by someone else since the search began: left for the next search to sort out.
+    if (unit.pieces === null ? unit.original.parentNode === null : !intact(unit)) return;
+    const elements: HTMLElement[] = [];
+    if (unit.matches.length === 0) putBack(unit);
+    else unit.pieces = this.writer.split(unit, unit.matches, elements);
+    this.live += elements.length - unit.elements.length;
+    unit.elements = elements;
+    unit.search = this.searches;
+    this.list = null;
+  }
+
+  private isRendered(unit: Unit): boolean {
+    const parent = (unit.pieces?.[0] ?? unit.original).parentElement;
+    if (parent === null) return false;
+    let shown = this.rendered.get(parent);
+    if (shown === undefined) {
+      // Where the browser cannot tell, everything counts as shown and is written at once.
+      shown = typeof parent.checkVisibility !== "function" || parent.checkVisibility();
+      this.rendered.set(parent, shown);
     }
-    return colour;
+    return shown;
+  }
+
+  private notice(records: MutationRecord[]): void {
+    const restyled = new Set<Node>();
+    for (const record of records) {
+      if (this.extraSkips.some((skip) => skip.contains(record.target))) continue;
+      if (record.type !== "attributes") this.stale = true;
+      else if ((record.target as Element).tagName !== this.tag) restyled.add(record.target);
+    }
+    if (restyled.size === 0) return;
+    for (const parent of Array.from(this.rendered.keys())) {
+      for (let at: Node | null = parent; at !== null && at !== this.target.parentNode; at = at.parentNode) {
+        if (restyled.has(at)) {
+          this.rendered.delete(parent);
+          break;
+        }
+      }
+    }
+    this.reveal();
+  }
+
+  // An entry opened, or something else changed how the page looks: its waiting texts that now show are written.
+  private reveal(): void {
+    if (this.waiting.length === 0) return;
+    const waiting = this.waiting;
+    // Writing notices changes of its own: none of them may start this again midway.
+    this.waiting = [];
+    for (const unit of waiting) {
+      if (this.isRendered(unit)) this.ours(() => this.write(unit));
+      else if (unit.search !== this.searches) this.waiting.push(unit);
+    }
+  }
+
+  // Our own changes go unobserved: what the observer holds before them came from elsewhere.
+  private depth = 0;
+  private ours(change: () => void): void {
+    if (this.depth === 0 && this.observer !== null) {
+      this.notice(this.observer.takeRecords());
+      this.observer.disconnect();
+    }
+    this.depth++;
+    try {
+      change();
+    } finally {
+      this.depth--;
+      if (this.depth === 0) this.watch();
+    }
+  }
+
+  /**
+   * The texts of the target as units, starting from the page as earlier searches left it: a text that was
+   * split keeps its unit. Highlights that someone moved or changed are taken out first.
+   */
+  private collect(): Unit[] {
+    if (this.observer !== null) this.notice(this.observer.takeRecords());
+    if (!this.stale) return this.units;
+    const owner = new Map<Node, Unit>();
+    let split = 0;
+    for (const unit of this.units) {
+      if (unit.pieces === null) continue;
+      split++;
+      for (const piece of unit.pieces) {
+        owner.set(piece, unit);
+        if (piece.firstChild !== null) owner.set(piece.firstChild, unit);
+      }
+    }
+    const units: Unit[] = [];
+    let seen = 0;
+    for (const text of this.texts(owner)) {
+      const unit = owner.get(text);
+      if (unit === undefined) {
+        units.push({ original: text, pieces: null, elements: [], matches: NO_MATCHES, search: 0 });
+      } else if (units.at(-1) !== unit) {
+        seen++;
+        units.push(unit);
+      }
+    }
+    if (seen !== split || units.some((unit) => unit.pieces !== null && !intact(unit))) {
+      this.remove();
+      this.units = [];
+      return this.collect();
+    }
+    this.stale = false;
+    return units;
   }
 
   // Text nodes of the target in document order, outside skipped subtrees; our own highlights are entered.
-  private texts(owner: ReadonlyMap<Node, Split>): Text[] {
+  private texts(owner: ReadonlyMap<Node, Unit>): Text[] {
     const skips = new Set<Node>(this.extraSkips);
     const foreign =
       this.target.querySelector("script, form") !== null ||
-      this.target.getElementsByTagName(this.tag).length !== this.made.length ||
+      this.target.getElementsByTagName(this.tag).length !== this.live ||
       this.extraSkips.some((element) => this.target.contains(element));
     const walker = foreign
       ? this.doc.createTreeWalker(this.target, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
@@ -129,169 +401,17 @@ export class Hilitor2 {
     }
     return found;
   }
-
-  /**
-   * Highlights the matches of the pattern, starting from the page as the last search left it. A text that was
-   * split before is compared with what it becomes now: pieces that stay are kept, changed words are rewritten
-   * in place, so a letter typed costs little more than the words it changes. The page ends up exactly as if
-   * every highlight had been taken out first.
-   */
-  private highlight(pattern: SearchPattern): void {
-    const owner = new Map<Node, Split>();
-    for (const split of this.replaced) {
-      for (const piece of split.pieces) {
-        owner.set(piece, split);
-        if (piece.firstChild !== null) owner.set(piece.firstChild, split);
-      }
-    }
-    const units: (Text | Split)[] = [];
-    const seen = new Set<Split>();
-    for (const text of this.texts(owner)) {
-      const split = owner.get(text);
-      if (split === undefined) units.push(text);
-      else if (!seen.has(split)) {
-        seen.add(split);
-        units.push(split);
-      }
-    }
-    // Highlights that someone moved or changed: start from a clean page instead.
-    if (seen.size !== this.replaced.length || this.replaced.some((split) => !intact(split))) {
-      this.remove();
-      this.highlight(pattern);
-      return;
-    }
-    const made: HTMLElement[] = [];
-    const replaced: Split[] = [];
-    for (const unit of units) {
-      const original = unit instanceof Node ? unit : unit.original;
-      const old = unit instanceof Node ? null : unit;
-      const matches = findMatches(original.data, pattern);
-      if (matches.length === 0) {
-        if (old !== null) putBack(old);
-        continue;
-      }
-      const split = this.split(original, matches, made, old);
-      replaced.push(split);
-    }
-    this.made = made;
-    this.replaced = replaced;
-  }
-
-  // The text around the matches and a highlight for each match, written over the old pieces where they fit.
-  private split(original: Text, matches: Array<[number, number]>, made: HTMLElement[], old: Split | null): Split {
-    const text = original.data;
-    if (old === null) return this.fresh(original, text, matches, made);
-    const wanted: { text: string; colour: string | null }[] = [];
-    let last = 0;
-    for (const [start, end] of matches) {
-      if (start > last) wanted.push({ text: text.slice(last, start), colour: null });
-      const matched = text.slice(start, end);
-      wanted.push({ text: matched, colour: this.colourOf(matched) });
-      last = end;
-    }
-    if (last < text.length) wanted.push({ text: text.slice(last), colour: null });
-    const fits =
-      old !== null &&
-      old.pieces.length === wanted.length &&
-      wanted.every((piece, i) => (piece.colour === null) === (old.pieces[i]!.nodeType === Node.TEXT_NODE));
-    if (old !== null && fits) {
-      const pieces = old.pieces.map((piece, i) => {
-        const want = wanted[i]!;
-        if (want.colour === null) {
-          const node = piece as Text;
-          if (node.data !== want.text) node.data = want.text;
-          return node;
-        }
-        let element = piece as HTMLElement;
-        const style = this.styleOf(want.colour);
-        if (element.getAttribute("style") !== style) {
-          element.style.backgroundColor = want.colour;
-          element.style.outline = "";
-        }
-        // A highlight keeps its node only when its style now reads exactly as a new one's would.
-        if (element.getAttribute("style") !== style) {
-          const fresh = this.blank(want.colour);
-          fresh.textContent = want.text;
-          element.replaceWith(fresh);
-          element = fresh;
-        } else {
-          const inner = element.firstChild as Text;
-          if (inner.data !== want.text) inner.data = want.text;
-        }
-        made.push(element);
-        return element;
-      });
-      return { original, pieces };
-    }
-    const fragment = this.doc.createDocumentFragment();
-    const pieces: ChildNode[] = wanted.map((want) => {
-      let piece: ChildNode;
-      if (want.colour === null) piece = this.doc.createTextNode(want.text);
-      else {
-        const element = this.blank(want.colour);
-        element.textContent = want.text;
-        made.push(element);
-        piece = element;
-      }
-      fragment.appendChild(piece);
-      return piece;
-    });
-    const first = old!.pieces[0]!;
-    first.parentNode?.insertBefore(fragment, first);
-    for (const piece of old!.pieces) piece.remove();
-    return { original, pieces };
-  }
-
-  // A text split for the first time: one fragment in its place.
-  private fresh(original: Text, text: string, matches: Array<[number, number]>, made: HTMLElement[]): Split {
-    const fragment = this.doc.createDocumentFragment();
-    const pieces: ChildNode[] = [];
-    let last = 0;
-    for (const [start, end] of matches) {
-      if (start > last) pieces.push(fragment.appendChild(this.doc.createTextNode(text.slice(last, start))));
-      const matched = text.slice(start, end);
-      const element = this.blank(this.colourOf(matched));
-      element.textContent = matched;
-      pieces.push(fragment.appendChild(element));
-      made.push(element);
-      last = end;
-    }
-    if (last < text.length) pieces.push(fragment.appendChild(this.doc.createTextNode(text.slice(last))));
-    original.parentNode?.replaceChild(fragment, original);
-    return { original, pieces };
-  }
 }
 
-interface Split {
-  /** The text as the page had it, out of the page while its pieces stand in its place. */
-  original: Text;
-  pieces: ChildNode[];
+// The box that stands for a text on screen: its paragraph, or the nearest element around it.
+function blockOf(unit: Unit, target: HTMLElement): Element {
+  const parent = (unit.pieces?.[0] ?? unit.original).parentElement ?? target;
+  return parent.closest("p") ?? parent;
 }
 
-/** Whether the pieces still stand together, untouched, and so can give back their text as it was. */
-function intact({ original, pieces }: Split): boolean {
-  const first = pieces[0];
-  if (first === undefined || first.parentNode === null) return false;
-  const data = original.data;
-  let offset = 0;
-  let at: ChildNode | null = first;
-  for (const piece of pieces) {
-    if (at !== piece) return false;
-    const inner: ChildNode | null = piece.nodeType === Node.TEXT_NODE ? piece : piece.firstChild;
-    if (inner === null || inner.nodeType !== Node.TEXT_NODE || (inner !== piece && inner.nextSibling !== null)) {
-      return false;
-    }
-    const text = (inner as Text).data;
-    // Compared in place: no copy of the text is built.
-    if (!data.startsWith(text, offset)) return false;
-    offset += text.length;
-    at = piece.nextSibling;
-  }
-  return offset === data.length;
-}
-
-function putBack({ original, pieces }: Split): void {
-  const parent = pieces[0]!.parentNode!;
-  parent.replaceChild(original, pieces[0]!);
-  for (let i = 1; i < pieces.length; i++) parent.removeChild(pieces[i]!);
+function browserInputPending(doc: Document): (() => boolean) | null {
+  const scheduling = (doc.defaultView?.navigator as { scheduling?: { isInputPending?(o: object): boolean } })
+    ?.scheduling;
+  if (typeof scheduling?.isInputPending !== "function") return null;
+  return () => scheduling.isInputPending?.({ includeContinuous: true }) === true;
 }

@@ -3,6 +3,7 @@ import { ids } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import { Hilitor2 } from "./hilitor";
+import { expand } from "./paragraphs";
 
 const CURRENT_OUTLINE = "2px solid rgba(204, 0, 0, 0.5)";
 
@@ -36,9 +37,10 @@ export function initSearch(doc: Document = document): PageSearch | null {
   };
 
   const search = () => {
+    if (outlined !== null) outlined.style.outline = "";
     hilitor.apply(field.value);
     if (regex) regex.textContent = `Regex: ${hilitor.getRegex()}`;
-    if (counter) counter.textContent = String(hilitor.highlights().length);
+    if (counter) counter.textContent = String(hilitor.count());
     index = -1;
     outlined = null;
     updatePrev();
@@ -55,15 +57,21 @@ export function initSearch(doc: Document = document): PageSearch | null {
   };
 
   const step = (delta: 1 | -1) => {
-    const list = hilitor.highlights();
-    if (list.length === 0) return;
+    const total = hilitor.count();
+    if (total === 0) return;
     if (delta < 0 && index <= 0) return;
-    index = (index + delta) % list.length;
-    const current = list[index]!;
+    const current = hilitor.at((index + delta) % total);
+    // Only if someone else rewrote the page under a running search.
+    if (current === null) return;
+    index = (index + delta) % total;
     if (outlined !== null) outlined.style.outline = "";
     current.style.outline = CURRENT_OUTLINE;
     outlined = current;
-    // A match inside an unexpanded entry has no box: nothing scrolls and the bar stays.
+    // A match in the hidden remainder of an entry: the entry opens as a tap would open it, unselected.
+    if (current.getClientRects().length === 0) {
+      const entry = current.closest("p");
+      if (entry !== null && hilitor.target.contains(entry)) expand(entry);
+    }
     if (current.getClientRects().length > 0) {
       current.scrollIntoView({ block: "start" });
       moveBar(current);

@@ -251,3 +251,71 @@ describe("Hilitor2 against the plain algorithm", () => {
     );
   });
 });
+
+describe("Hilitor2 in slices", () => {
+  const words = ["Abel", "abcabc", "son", "Sons", "Jackson", "(son", "Éden", "Michael", "ab", "x"];
+  // More texts than are written at once, so a search here is left part done between slices; "the" only from
+  // the middle on, where the screen is, so that writing in screen order would give colours in the wrong order.
+  const LONG = Array.from(
+    { length: 100 },
+    (_, i) =>
+      `<p><b>T${i}:</b> ${i < 50 ? "" : "the "}${words[i % words.length]} and ${words[(i * 7) % words.length]} son</p>`,
+  ).join("");
+
+  it("ends with the plain algorithm's markup however the searches and slices interleave, a match found on demand", () => {
+    let leftOver = 0;
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.record({
+            input: fc.constantFrom("son", "sons", "abc", "ab abel", "éden", "ab", "the son", ""),
+            slices: fc.nat({ max: 3 }),
+            probe: fc.option(fc.nat(), { nil: undefined }),
+          }),
+          { minLength: 1, maxLength: 5 },
+        ),
+        (searches) => {
+          setBody(`<div id="searchText">${LONG}</div><div id="plain">${LONG}</div>`);
+          const target = document.getElementById("searchText")!;
+          const plain = document.getElementById("plain")!;
+          const original = target.cloneNode(true);
+          // A laid-out page scrolled halfway: paragraphs 60 px apart, a few in the middle on screen.
+          target.querySelectorAll("p").forEach((p, i) => {
+            p.getBoundingClientRect = () => new DOMRect(0, (i - 55) * 60, 300, 50);
+          });
+          let clock = 0;
+          const queue: (() => void)[] = [];
+          const hilitor = new Hilitor2("searchText", "EM", {
+            now: () => (clock += 3),
+            later: (task) => queue.push(task),
+            inputPending: null,
+          });
+          const colourOf = simpleColours();
+          let last = "";
+          for (const { input, slices, probe } of searches) {
+            hilitor.apply(input);
+            simpleRemove(plain);
+            simpleApply(plain, input, colourOf, new Set());
+            const wanted = Array.from(plain.querySelectorAll("em[style]"), (em) => em.outerHTML);
+            expect(hilitor.count()).toBe(wanted.length);
+            if (probe !== undefined && wanted.length > 0) {
+              const k = probe % wanted.length;
+              expect(hilitor.at(k)?.outerHTML).toBe(wanted[k]);
+            }
+            if (queue.length > 0) leftOver++;
+            for (let i = 0; i < slices; i++) queue.shift()?.();
+            last = input;
+          }
+          while (queue.length > 0) queue.shift()!();
+          expect(target.innerHTML).toBe(plain.innerHTML);
+          expect(hilitor.highlights()).toEqual(Array.from(target.querySelectorAll("em[style]")));
+          hilitor.apply("");
+          while (queue.length > 0) queue.shift()!();
+          expect(target.isEqualNode(original), `after "${last}" and a clear`).toBe(true);
+        },
+      ),
+      { numRuns: 12 },
+    );
+    expect(leftOver).toBeGreaterThan(0);
+  });
+});

@@ -1,5 +1,6 @@
 // The in-page search on a dictionary page with fixture entries: highlights, count, stepping and cancel.
 import type { Page } from "@playwright/test";
+import { buildPattern, findMatches } from "../../src/core/search-pattern";
 import { type FixtureEntry, withEntries } from "./content-helpers";
 import { expect, frameOf, test } from "./fixtures";
 
@@ -219,5 +220,103 @@ test("in the main screen's frame, a step scrolls the main screen to the match an
   expect(geometry.mainScrolled).toBeGreaterThan(0);
   // The top of the visible area is the foot of the main screen's menu bar.
   expect(Math.abs(geometry.matchOnScreen - 56)).toBeLessThan(2);
+  expect(Math.abs(geometry.barTop - (geometry.matchTop + geometry.width / 2))).toBeLessThan(1);
+});
+
+test.describe("in-page search on a long page, written after the first frame", () => {
+  // Long enough that a frequent word takes several slices to write at a phone's speed.
+  const LONG: FixtureEntry[] = Array.from({ length: 900 }, (_, i) => ({
+    term: `Abc${String(i).padStart(3, "0")}`,
+    text: `The son of the king of the land, and the people of God in the city ${i}; the end of the story and the other one.`,
+  }));
+
+  async function openLong(page: Page): Promise<string[]> {
+    await withEntries(page, PAGE, LONG);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(`${PAGE}.html`);
+    // The page's own texts, as the search sees them, to work out what it must end with.
+    return page.evaluate(() => {
+      const out: string[] = [];
+      const walker = document.createTreeWalker(document.getElementById("searchText")!, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) out.push((n as Text).data);
+      return out;
+    });
+  }
+
+  const expectedFor = (texts: string[], input: string) => {
+    const pattern = buildPattern(input);
+    return pattern ? texts.flatMap((t) => findMatches(t, pattern).map(([start, end]) => t.slice(start, end))) : [];
+  };
+
+  const settled = (page: Page) =>
+    page.waitForFunction(
+      () =>
+        document.querySelectorAll("#searchText em").length === Number(document.getElementById("counter")!.textContent),
+    );
+
+  test("a burst of keys leaves exactly the highlights of the last value", async ({ page }) => {
+    const texts = await openLong(page);
+    await page.locator("#keywords").focus();
+    await page.keyboard.type("the of god");
+    await page.keyboard.press("Backspace");
+    const expected = expectedFor(texts, "the of go");
+    await expect(counter(page)).toHaveText(String(expected.length));
+    await settled(page);
+    expect(await highlighted(page)).toEqual(expected);
+  });
+
+  test("a step during unfinished highlighting lands on the right match", async ({ page }) => {
+    const texts = await openLong(page);
+    const early = await page.evaluate(() => {
+      const field = document.getElementById("keywords") as HTMLInputElement;
+      field.value = "the";
+      field.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+      const written = document.querySelectorAll("#searchText em").length;
+      for (let i = 0; i < 700; i++) document.getElementById("next")!.click();
+      return { written, count: Number(document.getElementById("counter")!.textContent) };
+    });
+    // The step came before the search had written that far.
+    expect(early.written).toBeLessThan(700);
+    expect(early.count).toBe(expectedFor(texts, "the").length);
+    await expect(position(page)).toHaveText("700/");
+    await settled(page);
+    const outlined = await page
+      .locator("#searchText em")
+      .evaluateAll((els) => els.flatMap((el, i) => ((el as HTMLElement).style.outline === "" ? [] : [i])));
+    expect(outlined).toEqual([699]);
+    expect(await highlighted(page)).toEqual(expectedFor(texts, "the"));
+  });
+});
+
+test("a step to a match in the closed part of an entry opens it unselected, scrolls to it and moves the bar", async ({
+  page,
+}) => {
+  await open(page);
+  await withEntries(page, PAGE, [
+    ...ENTRIES,
+    ...Array.from({ length: 60 }, (_, i) => ({ term: `Zz${i}`, text: `Filler entry ${i}.` })),
+  ]);
+  await page.goto(`${PAGE}.html`);
+  const entry = page.locator("#searchText p", { hasText: "Abiathar" });
+  await typeIn(page, "adonijah");
+  await expect(entry.locator(".mais")).toBeHidden();
+  await page.locator("#next").click();
+  await expect(position(page)).toHaveText("1/");
+  const match = entry.locator("em");
+  await expect(match).toBeVisible();
+  await expect(entry.locator(".more")).toBeHidden();
+  // Opened as a tap opens it, but not chosen for sharing.
+  expect(await entry.getAttribute("title")).not.toBe("");
+  await expect(page.locator("#janPopup")).toBeHidden();
+  const geometry = await match.evaluate((em) => ({
+    top: em.getBoundingClientRect().top,
+    matchTop: em.getBoundingClientRect().top + window.scrollY,
+    barTop: document.getElementById("pesquisar")!.getBoundingClientRect().top + window.scrollY,
+    width: window.innerWidth,
+    scrolled: window.scrollY,
+  }));
+  expect(geometry.scrolled).toBeGreaterThan(0);
+  expect(Math.abs(geometry.top)).toBeLessThan(2);
   expect(Math.abs(geometry.barTop - (geometry.matchTop + geometry.width / 2))).toBeLessThan(1);
 });

@@ -1,0 +1,19 @@
+// What part of a page the reader sees: inside the main screen the page's frame is as tall as the page, so its
+// own window shows all of it and the windows around it decide.
+
+/** The visible band in the window's client coordinates, widened by margin px on both sides. */
+export function visibleBand(view: Window, margin = 0): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = view.innerHeight;
+  let offset = 0;
+  try {
+    for (let w = view; w.parent !== w && w.frameElement !== null; w = w.parent) {
+      offset += w.frameElement.getBoundingClientRect().top;
+      top = Math.max(top, -offset);
+      bottom = Math.min(bottom, w.parent.innerHeight - offset);
+    }
+  } catch {
+    // A window of another origin around it: what is known so far is all there is to go by.
+  }
+  return { top: top - margin, bottom: bottom + margin };
+}
