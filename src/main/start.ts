@@ -11,6 +11,7 @@ import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
 import { aplicarGradiente, corPadrao } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
+import { initBackButton } from "./back";
 import {
   FOOTER_SWAP_MS,
   fillReflectionBanner,
@@ -78,6 +79,7 @@ export function startMainScreen(): void {
     byId(mainIds.menuList),
   );
   listenForOpenRequests();
+  initBackButton();
 
   // 10. Open the remembered module.
   setTimeout(
