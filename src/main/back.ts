@@ -2,8 +2,8 @@
 // the module menu, the open section), and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
-import { Capacitor } from "@capacitor/core";
 import { ids, sectionParts } from "../core/site-map";
+import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
 import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import { closeModuleMenu } from "./menus";
@@ -88,6 +88,6 @@ async function listenToBackButton(): Promise<void> {
 }
 
 export function initBackButton(): void {
-  if (Capacitor.isNativePlatform()) void listenToBackButton().catch(() => undefined);
+  if (isNativeApp()) void listenToBackButton().catch(() => undefined);
   else keepHistory();
 }

@@ -58,6 +58,7 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragm
     if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
     return;
   }
+  // Eager first: a lazy frame given a new address waits for a layout before it starts loading.
   frame.loading = "eager";
   navigateFrame(frame, pageUrl(page) + fragment);
 }

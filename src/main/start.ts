@@ -87,8 +87,8 @@ export function startMainScreen(): void {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
       if (module) startupToggle(module.id, module.page, !modAtivoUnread);
-      // The other frames come in a turn of their own, after the opened section's.
-      setTimeout(placeAllFrames, 0);
+      // The other frames come once the opened section's page has loaded: each costs a document of its own.
+      whenLoaded(placeAllFrames);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );
