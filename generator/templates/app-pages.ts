@@ -61,6 +61,7 @@ export function appPages(contentDir: string): PageSource[] {
 <h2>How to use it</h2>
 <ul>
 <li>Tap a section title to open it; tap it again to close it.</li>
+<li>Type in "Search all works" at the top to find a word in every work at once; a result opens its entry with the word highlighted.</li>
 <li>Type three or more letters in the search bar of a page to highlight every word that starts with them.</li>
 <li>Tap paragraphs to gather them, then share them from the small window beside the text.</li>
 </ul>

@@ -115,6 +115,23 @@ test("a result lands on its entry: expanded, in view, not selected, with the pag
   await expect(page.locator("#dic9")).toHaveCSS("background-color", "rgb(128, 0, 128)");
 });
 
+test("a result on the page already in the frame lands there too, and again when asked again", async ({ page }) => {
+  await startOn(page, "d_0");
+  await (await frameOf(page, "d_0")).locator("#searchText p").first().waitFor();
+  for (let time = 0; time < 2; time++) {
+    await search(page, "abaddon");
+    await field(page).press("Enter");
+    // The frame may be a new one: the main screen starts a frame afresh for each page it loads.
+    const frame = await frameOf(page, "d_0");
+    await expect(frame.locator("#searchText p.landed b").first()).toHaveText("Abaddon:");
+    await expect(frame.locator("#keywords")).toHaveValue("abaddon");
+    await frame.evaluate(() => {
+      document.querySelector(".landed")?.classList.remove("landed");
+      (document.getElementById("keywords") as HTMLInputElement).value = "";
+    });
+  }
+});
+
 test("with a query in the page's field, another letter opens with the same search", async ({ page }) => {
   await startOn(page, "d_0");
   const frame = await frameOf(page, "d_0");
