@@ -8,7 +8,7 @@ import { readReflections } from "../content/reflections.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
-import { EARLY_SCRIPT, mainScreenBody } from "./main-screen.ts";
+import { mainScreenBody } from "./main-screen.ts";
 
 export function appPages(contentDir: string): PageSource[] {
   const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
@@ -23,7 +23,7 @@ export function appPages(contentDir: string): PageSource[] {
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
           data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: mainScreenBody(),
-          earlyScript: EARLY_SCRIPT.address,
+          early: "main",
         }),
     },
     {

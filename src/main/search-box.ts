@@ -110,7 +110,16 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
     setOpen(field.value.trim() !== "");
   };
 
-  const client = createSearchClient(render);
+  const client = createSearchClient({
+    answer: render,
+    failed: () => {
+      answer = null;
+      filters.replaceChildren();
+      list.replaceChildren(el("div", { class: "noHits", text: "The search could not be loaded. Try again." }));
+      status.textContent = "The search could not be loaded";
+      setOpen(field.value.trim() !== "");
+    },
+  });
 
   const ask = () => {
     asked = field.value;

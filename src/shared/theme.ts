@@ -75,13 +75,17 @@ function repaint(theme: Theme): void {
 export function applyReadingComfort(doc: Document = document): void {
   const root = doc.documentElement;
   const theme = resolveTheme(themeChoice(getCookie(THEME_KEY)), systemDark(doc));
-  const before = root.dataset.theme;
-  root.dataset.theme = theme;
-  root.style.colorScheme = theme;
-  if (before !== theme) repaint(theme);
+  // Only what changes is written: a write to the root restyles the whole page, even with the same value.
+  if (root.dataset.theme !== theme) {
+    root.dataset.theme = theme;
+    repaint(theme);
+  }
+  if (root.style.colorScheme !== theme) root.style.colorScheme = theme;
   const size = textSize(getCookie(TEXT_SIZE_KEY));
-  root.style.setProperty("--text-scale", String(size / 100));
-  root.style.fontSize = size === 100 ? "" : `${size}%`;
+  const scale = String(size / 100);
+  if (root.style.getPropertyValue("--text-scale") !== scale) root.style.setProperty("--text-scale", scale);
+  const fontSize = size === 100 ? "" : `${size}%`;
+  if (root.style.fontSize !== fontSize) root.style.fontSize = fontSize;
 }
 
 /** Keeps the page in step with the system's setting and with choices made on another page. */

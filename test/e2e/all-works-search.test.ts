@@ -62,6 +62,18 @@ test("beth el, bethel and Beth-el find the same first entry; og finds Og; a miss
   expect((await firstHit(page)).startsWith("Q")).toBe(true);
 });
 
+test("an index that cannot be loaded says so, and the next key tries again", async ({ page, watch }) => {
+  watch.allow(/HTTP 503: \S+all-works\.json|console error: Failed to load resource/);
+  await page.route("**/search/all-works.json", (route) => route.fulfill({ status: 503, body: "" }));
+  await startOn(page);
+  await field(page).fill("o");
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("The search could not be loaded. Try again.");
+  await expect(page.locator("#allSearchStatus")).toHaveText("The search could not be loaded");
+  await page.unroute("**/search/all-works.json");
+  await search(page, "og");
+  expect(await firstHit(page)).toBe("Og");
+});
+
 test("the list answers the keys of a combobox", async ({ page }) => {
   await startOn(page);
   await search(page, "jerusalem");
