@@ -83,6 +83,10 @@ test("the list answers the keys of a combobox", async ({ page }) => {
   const second = options(page).nth(1);
   await expect(second).toHaveAttribute("aria-selected", "true");
   await expect(field(page)).toHaveAttribute("aria-activedescendant", (await second.getAttribute("id")) ?? "");
+  // Up from the first goes round to the last.
+  await field(page).press("ArrowUp");
+  await field(page).press("ArrowUp");
+  await expect(options(page).last()).toHaveAttribute("aria-selected", "true");
   await field(page).press("Escape");
   await expect(page.locator("#allSearchPanel")).toBeHidden();
   await expect(field(page)).toHaveAttribute("aria-expanded", "false");
