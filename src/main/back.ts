@@ -87,7 +87,17 @@ async function listenToBackButton(): Promise<void> {
   });
 }
 
+/** Escape on the main screen, after the menu had its turn: the open page's share panel or toolbar panel. */
+function escapeIntoFrame(): void {
+  document.addEventListener("keydown", (event) => {
+    if (event.key !== "Escape" || event.defaultPrevented) return;
+    const open = openSection();
+    if (open) void askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id)));
+  });
+}
+
 export function initBackButton(): void {
+  escapeIntoFrame();
   if (isNativeApp()) void listenToBackButton().catch(() => undefined);
   else keepHistory();
 }

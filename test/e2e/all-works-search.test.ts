@@ -62,6 +62,18 @@ test("beth el, bethel and Beth-el find the same first entry; og finds Og; a miss
   expect((await firstHit(page)).startsWith("Q")).toBe(true);
 });
 
+test("an index that cannot be loaded says so, and the next key tries again", async ({ page, watch }) => {
+  watch.allow(/HTTP 503: \S+all-works\.json|console error: Failed to load resource/);
+  await page.route("**/search/all-works.json", (route) => route.fulfill({ status: 503, body: "" }));
+  await startOn(page);
+  await field(page).fill("o");
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("The search could not be loaded. Try again.");
+  await expect(page.locator("#allSearchStatus")).toHaveText("The search could not be loaded");
+  await page.unroute("**/search/all-works.json");
+  await search(page, "og");
+  expect(await firstHit(page)).toBe("Og");
+});
+
 test("the list answers the keys of a combobox", async ({ page }) => {
   await startOn(page);
   await search(page, "jerusalem");
@@ -71,6 +83,10 @@ test("the list answers the keys of a combobox", async ({ page }) => {
   const second = options(page).nth(1);
   await expect(second).toHaveAttribute("aria-selected", "true");
   await expect(field(page)).toHaveAttribute("aria-activedescendant", (await second.getAttribute("id")) ?? "");
+  // Up from the first goes round to the last.
+  await field(page).press("ArrowUp");
+  await field(page).press("ArrowUp");
+  await expect(options(page).last()).toHaveAttribute("aria-selected", "true");
   await field(page).press("Escape");
   await expect(page.locator("#allSearchPanel")).toBeHidden();
   await expect(field(page)).toHaveAttribute("aria-expanded", "false");

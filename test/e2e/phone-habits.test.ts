@@ -71,6 +71,19 @@ test.describe("keys", () => {
   });
 });
 
+test("Escape on the main screen closes the module menu first, then the open page's share panel", async ({ page }) => {
+  await openMain(page, { modAtivo: "d_0" });
+  const frame = await frameOf(page, "d_0");
+  await frame.locator("#searchText > p").nth(1).click();
+  await page.locator("#menuButton").click();
+  await page.locator("#menuButton").focus();
+  await page.keyboard.press("Escape");
+  await expect(page.locator("#menuMaster")).toBeHidden();
+  await expect(frame.locator("#divShare")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(frame.locator("#divShare")).toBeHidden();
+});
+
 test.describe("start-up", () => {
   test("a first start does not jump: layout shift stays under 0.02 over its first 10 s", async ({ page }) => {
     await page.addInitScript(() => {
