@@ -63,6 +63,6 @@ export function rememberedFrameRead(): boolean {
 /** Starts loading the remembered section's page into its hidden frame, so that it is ready when the section opens. */
 export function preloadRememberedSection(): void {
   const module = rememberedModule();
-  byId(module.id)?.classList.add(PRELOADING);
-  placeFrame(module.id, module.page);
+  // Layout Settings has no frame: its section waits hidden like any other.
+  if (placeFrame(module.id, module.page)) byId(module.id)?.classList.add(PRELOADING);
 }
