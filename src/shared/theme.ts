@@ -21,6 +21,16 @@ interface Paint {
 
 // What each element was asked to show, so a change of theme can paint it again.
 const painted = new Map<HTMLElement, Partial<Record<PaintProperty, Paint>>>();
+/** The promotion strip paints a new block every 20 s for as long as the app runs: gone ones are let go. */
+let pruneAt = 1000;
+
+function remember(el: HTMLElement, paints: Partial<Record<PaintProperty, Paint>>): void {
+  if (painted.size >= pruneAt) {
+    for (const known of painted.keys()) if (!known.isConnected) painted.delete(known);
+    pruneAt = Math.max(1000, painted.size * 2);
+  }
+  painted.set(el, paints);
+}
 
 const roleOf = (property: PaintProperty): ColourRole => (property === "color" ? "text" : "fill");
 
@@ -50,14 +60,14 @@ export function paint(el: HTMLElement, property: PaintProperty, colour: string):
   const paints = painted.get(el) ?? {};
   if (colour === "") delete paints[property];
   else paints[property] = { colour };
-  painted.set(el, paints);
+  remember(el, paints);
   render(el, property, { colour }, currentTheme(el.ownerDocument));
 }
 
 export function paintGradient(el: HTMLElement, colour: string): void {
   const paints = painted.get(el) ?? {};
   paints.background = { colour, gradient: true };
-  painted.set(el, paints);
+  remember(el, paints);
   render(el, "background", paints.background, currentTheme(el.ownerDocument));
 }
 
