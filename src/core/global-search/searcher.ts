@@ -164,7 +164,7 @@ export class AllWorksSearch {
     let closeMatch = false;
     for (const id of this.startingWith(key)) {
       const own = this.keys[id]!;
-      // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah's Lamentations.
+      // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
       note(id, own === key ? "exact" : "prefix", -own.length);
       closeMatch = true;
     }
