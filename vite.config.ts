@@ -3,7 +3,7 @@ import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
-import { EARLY_SCRIPT } from "./generator/templates/main-screen.ts";
+import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {
@@ -17,28 +17,29 @@ function generatedPages(): Plugin {
   };
 }
 
-// The main screen's early script runs while the page is read, before module scripts may: a classic script
-// of its own, bundled apart and written under a fixed name that the page names.
-function earlyScript(): Plugin {
+// The pages' early scripts run while the head is read, before module scripts may: classic scripts of their
+// own, each bundled apart and written under the fixed name that the pages name.
+function earlyScripts(): Plugin {
   return {
-    name: "lexivane-early-script",
+    name: "lexivane-early-scripts",
     apply: "build",
     async generateBundle() {
-      const result = await build({
-        configFile: false,
-        logLevel: "warn",
-        publicDir: false,
-        build: {
-          write: false,
-          target: "es2022",
-          lib: { entry: join(projectRoot, EARLY_SCRIPT.entry), formats: ["iife"], name: "lexivaneEarly" },
-        },
-      });
-      const outputs = Array.isArray(result) ? result : [result];
-      for (const output of outputs) {
-        if (!("output" in output)) continue;
-        const chunk = output.output.find((o) => o.type === "chunk");
-        if (chunk) this.emitFile({ type: "asset", fileName: EARLY_SCRIPT.file, source: chunk.code });
+      for (const script of Object.values(EARLY_SCRIPTS)) {
+        const result = await build({
+          configFile: false,
+          logLevel: "warn",
+          publicDir: false,
+          build: {
+            write: false,
+            target: "es2022",
+            lib: { entry: join(projectRoot, script.entry), formats: ["iife"], name: "lexivaneEarly" },
+          },
+        });
+        for (const output of Array.isArray(result) ? result : [result]) {
+          if (!("output" in output)) continue;
+          const chunk = output.output.find((o) => o.type === "chunk");
+          if (chunk) this.emitFile({ type: "asset", fileName: script.file, source: chunk.code });
+        }
       }
     },
   };
@@ -76,7 +77,7 @@ export default defineConfig({
   publicDir: join(projectRoot, "public"),
   plugins: [
     generatedPages(),
-    earlyScript(),
+    earlyScripts(),
     searchIndex(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.

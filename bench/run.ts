@@ -1,5 +1,6 @@
 // npm run bench: in-page search and start-up timings in headless Chromium at a phone viewport, against
-// mark.js and a do-nothing floor, at 1x and 4x CPU throttling. Not part of npm test.
+// mark.js and a do-nothing floor, and the search over every work (bench/all-works.ts), at 1x and 4x CPU
+// throttling. Not part of npm test.
 import { execSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";

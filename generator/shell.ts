@@ -25,9 +25,18 @@ export interface ShellOptions {
   bodyClass?: string;
   /** Data for the page's scripts, written as a JSON block (never executed). */
   data?: Record<string, unknown>;
-  /** A classic script run before anything else of the page is read: an address from the page. */
-  earlyScript?: string;
+  /** The classic script run before anything else of the page is read; every page has one. */
+  early?: keyof typeof EARLY_SCRIPTS;
 }
+
+/**
+ * The early scripts: their sources and the files the build writes them to. They run while the head is read,
+ * before module scripts may: the stored night reading and text size are in place before the first style pass.
+ */
+export const EARLY_SCRIPTS = {
+  page: { entry: "src/entries/page-early.ts", file: "assets/page-early.js" },
+  main: { entry: "src/entries/main-early.ts", file: "assets/main-early.js" },
+} as const;
 
 export function depthPrefix(name: string): string {
   return "../".repeat(name.split("/").length - 1);
@@ -48,7 +57,8 @@ export function shell(options: ShellOptions): Markup {
 <meta name="theme-color" content="#6a3d9a">
 <title>${options.title}</title>
 <link rel="icon" href="${up}favicon.png">
-${options.earlyScript ? html`<script src="${options.earlyScript}" vite-ignore></script>\n` : ""}${options.styles.map((s) => html`<link rel="stylesheet" href="../${up}${s}">\n`)}${json ? html`<script type="application/json" id="${ids.pageData}">${raw(json)}</script>\n` : ""}<script type="module" src="${src}"></script>
+<script src="${up || "./"}${EARLY_SCRIPTS[options.early ?? "page"].file}" vite-ignore></script>
+${options.styles.map((s) => html`<link rel="stylesheet" href="../${up}${s}">\n`)}${json ? html`<script type="application/json" id="${ids.pageData}">${raw(json)}</script>\n` : ""}<script type="module" src="${src}"></script>
 </head>
 <body${options.bodyClass ? html` class="${options.bodyClass}"` : ""}>
 ${options.body}

@@ -8,7 +8,7 @@ import { readReflections } from "../content/reflections.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
-import { EARLY_SCRIPT, mainScreenBody } from "./main-screen.ts";
+import { mainScreenBody } from "./main-screen.ts";
 
 export function appPages(contentDir: string): PageSource[] {
   const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
@@ -23,7 +23,7 @@ export function appPages(contentDir: string): PageSource[] {
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
           data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: mainScreenBody(),
-          earlyScript: EARLY_SCRIPT.address,
+          early: "main",
         }),
     },
     {
@@ -61,6 +61,7 @@ export function appPages(contentDir: string): PageSource[] {
 <h2>How to use it</h2>
 <ul>
 <li>Tap a section title to open it; tap it again to close it.</li>
+<li>Type in "Search all works" at the top to find a word in every work at once; a result opens its entry with the word highlighted.</li>
 <li>Type three or more letters in the search bar of a page to highlight every word that starts with them.</li>
 <li>Tap paragraphs to gather them, then share them from the small window beside the text.</li>
 </ul>

@@ -25,13 +25,6 @@ const ROOT = "./";
 const img = (name: string) => `${ROOT}img/${name}.png`;
 const pageAddress = (name: string) => `${ROOT}${name}.html`;
 
-/** The early script: its source, the file the build writes it to, and its address from the main screen. */
-export const EARLY_SCRIPT = {
-  entry: "src/entries/main-early.ts",
-  file: "assets/main-early.js",
-  address: "./assets/main-early.js",
-} as const;
-
 const CELLS_PER_ROW = 8;
 
 function menuEntry(icon: string, title: string, id?: string): Markup {

@@ -1,5 +1,6 @@
 // What Escape and the Back button close on a content page, topmost first: the share panel, then a toolbar panel.
 import { byId, hide, isShown } from "../platform/toolkit";
+import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import { isPanelOpen, minimiseAndReturn } from "./share-panel";
 
 /** Each toolbar panel and the button that opens it. */
@@ -31,9 +32,6 @@ export function closeTopmost(doc: Document = document): boolean {
   if (doc.activeElement && byId(open[0], doc)?.contains(doc.activeElement)) button?.focus();
   return true;
 }
-
-export const BACK_REQUEST = "lexivane:back";
-export const BACK_ANSWER = "lexivane:back-done";
 
 /** Escape here; the main screen's Back button asks the page in its frame the same through a message. */
 export function initClosers(doc: Document = document): void {

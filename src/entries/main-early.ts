@@ -1,4 +1,5 @@
-// Run by the main screen before the rest of it is read: the cover or the content shows as the store asks
+// Run by the main screen before the rest of it is read: night reading and text size are in place before the
+// first style pass, the cover or the content shows as the store asks
 // as soon as they are read, and the remembered section's page starts loading as soon as its frame is,
 // well before the screen's own scripts have arrived.
 import {
@@ -9,7 +10,9 @@ import {
   showCoverOrContent,
 } from "../main/early-start";
 import { idsPresent, whenParsed } from "../platform/toolkit";
+import { applyReadingComfort } from "../shared/theme";
 
+applyReadingComfort();
 const capaShow = coverWanted();
 whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(capaShow));
 whenParsed(rememberedFrameRead, preloadRememberedSection);

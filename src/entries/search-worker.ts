@@ -16,6 +16,8 @@ async function load(url: string): Promise<AllWorksSearch> {
   const search = new AllWorksSearch(data);
   const now = performance.now();
   post({ type: "ready", records: search.size, ms: { fetchAndParse: parsed - started, build: now - parsed } });
+  // A question that comes first is answered first; the rest of the index loads right after.
+  setTimeout(() => search.loadRest(), 0);
   return search;
 }
 

@@ -34,11 +34,23 @@ export function showCoverOrContent(capaShow: boolean): void {
 /** The parts the cover decision shows or hides. */
 export const COVER_PARTS = [mainIds.cover, mainIds.content, mainIds.topBanner] as const;
 
-/** The section's frame, put in place from its template the first time it is needed; null for a section without one. */
-export function placeFrame(sectionId: string): HTMLIFrameElement | null {
+/**
+ * The section's frame, put in place from its template the first time it is needed; null for a section
+ * without one. With a page, the frame is given it before it is in place, so that it loads that page at once.
+ */
+export function placeFrame(sectionId: string, page?: string): HTMLIFrameElement | null {
   const id = sectionParts.frame(sectionId);
   const template = byId(sectionParts.frameMarkup(sectionId));
-  if (template instanceof HTMLTemplateElement) template.replaceWith(document.importNode(template.content, true));
+  if (template instanceof HTMLTemplateElement) {
+    const content = document.importNode(template.content, true);
+    const frame = content.querySelector("iframe");
+    if (frame && page) {
+      frame.loading = "eager";
+      frame.src = pageUrl(page);
+      frame.setAttribute(EARLY_MARK, page);
+    }
+    template.replaceWith(content);
+  }
   return byId<HTMLIFrameElement>(id);
 }
 
@@ -51,10 +63,6 @@ export function rememberedFrameRead(): boolean {
 /** Starts loading the remembered section's page into its hidden frame, so that it is ready when the section opens. */
 export function preloadRememberedSection(): void {
   const module = rememberedModule();
-  const frame = placeFrame(module.id);
-  if (!frame) return;
-  frame.closest(`.subtitulo`)?.classList.add(PRELOADING);
-  frame.setAttribute(EARLY_MARK, module.page);
-  frame.src = pageUrl(module.page);
-  frame.loading = "eager";
+  // Layout Settings has no frame: its section waits hidden like any other.
+  if (placeFrame(module.id, module.page)) byId(module.id)?.classList.add(PRELOADING);
 }

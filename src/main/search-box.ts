@@ -110,7 +110,16 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
     setOpen(field.value.trim() !== "");
   };
 
-  const client = createSearchClient(render);
+  const client = createSearchClient({
+    answer: render,
+    failed: () => {
+      answer = null;
+      filters.replaceChildren();
+      list.replaceChildren(el("div", { class: "noHits", text: "The search could not be loaded. Try again." }));
+      status.textContent = "The search could not be loaded";
+      setOpen(field.value.trim() !== "");
+    },
+  });
 
   const ask = () => {
     asked = field.value;
@@ -148,7 +157,9 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
       }
       if (count === 0) return;
       const step = event.key === "ArrowDown" ? 1 : -1;
-      setActive((active + step + count) % count);
+      // With none active, down goes to the first and up to the last.
+      const from = active >= 0 ? active : step > 0 ? -1 : count;
+      setActive((from + step + count) % count);
     } else if (event.key === "Enter") {
       event.preventDefault();
       if (isShown(panel)) choose(Math.max(active, 0));

@@ -12,7 +12,13 @@ export interface SearchClient {
   ask(query: string, work: WorkId | null): void;
 }
 
-export function createSearchClient(onAnswer: (answer: SearchAnswer) => void, onReady?: () => void): SearchClient {
+export interface SearchEvents {
+  answer(answer: SearchAnswer): void;
+  /** The index could not be loaded; the next use tries again. */
+  failed(): void;
+}
+
+export function createSearchClient(events: SearchEvents): SearchClient {
   let worker: Worker | null = null;
   let latest = 0;
   const send = (request: SearchRequest) => worker?.postMessage(request);
@@ -25,11 +31,11 @@ export function createSearchClient(onAnswer: (answer: SearchAnswer) => void, onR
       if (reply.type === "ready") {
         // Marks for the bench: from the first use to the index ready.
         performance.mark("allSearchReady", { detail: reply.ms });
-        onReady?.();
-      } else if (reply.type === "answer" && reply.id === latest) onAnswer(reply.answer);
+      } else if (reply.type === "answer" && reply.id === latest) events.answer(reply.answer);
       else if (reply.type === "failed") {
         worker?.terminate();
         worker = null;
+        events.failed();
       }
     });
     send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });

@@ -58,8 +58,40 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragm
     if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
     return;
   }
-  frame.src = pageUrl(page) + fragment;
+  // Eager first: a lazy frame given a new address waits for a layout before it starts loading.
   frame.loading = "eager";
+  navigateFrame(frame, pageUrl(page) + fragment);
+}
+
+/**
+ * A frame sent to a new address keeps the old page in the browser's history, and Back would walk the
+ * frames instead of closing what is open. Taken out and put back, the frame starts afresh without history.
+ */
+function navigateFrame(frame: HTMLIFrameElement, address: string): void {
+  const place = frame.parentNode;
+  const next = frame.nextSibling;
+  if (!place || !frame.hasAttribute("src")) {
+    frame.src = address;
+    return;
+  }
+  frame.remove();
+  frame.src = address;
+  place.insertBefore(frame, next);
+}
+
+type SectionListener = (sectionId: string, open: boolean) => void;
+const sectionListeners: SectionListener[] = [];
+
+/** Hears every opening and closing of a section (the Back button keeps its history by it). */
+export function onSectionChange(listener: SectionListener): void {
+  sectionListeners.push(listener);
+}
+
+let openId: string | null = null;
+
+/** The section open now; one sliding closed counts as closed. */
+export function openSection(): Module | null {
+  return MODULES.find((m) => m.id === openId) ?? null;
 }
 
 /** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
@@ -81,7 +113,8 @@ export function DivOnOff(sectionId: string, page: string, remember = true): void
   if (remember) writeSetting("modAtivo", sectionId, expires);
   const body = byId(sectionId);
   if (!body) return;
-  if (!isShown(body)) {
+  const opening = !isShown(body);
+  if (opening) {
     show(body);
     setMarker(sectionId, true);
     loadInFrame(frameOf(sectionId), page);
@@ -102,6 +135,8 @@ export function DivOnOff(sectionId: string, page: string, remember = true): void
     loadInFrame(frameOf(sectionId), pages.placeholder);
     for (const module of MODULES) show(byId(sectionParts.header(module.id)));
   }
+  openId = opening ? sectionId : null;
+  for (const listener of sectionListeners) listener(sectionId, opening);
 }
 
 /** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */

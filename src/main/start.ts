@@ -11,6 +11,7 @@ import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
 import { aplicarGradiente, corPadrao } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
+import { initBackButton } from "./back";
 import {
   FOOTER_SWAP_MS,
   fillReflectionBanner,
@@ -78,6 +79,7 @@ export function startMainScreen(): void {
     byId(mainIds.menuList),
   );
   listenForOpenRequests();
+  initBackButton();
 
   // 10. Open the remembered module.
   setTimeout(
@@ -85,8 +87,8 @@ export function startMainScreen(): void {
       ocultaLogo();
       const module = MODULES[xModAbrir] ?? MODULES[0];
       if (module) startupToggle(module.id, module.page, !modAtivoUnread);
-      // The other frames come in a turn of their own, after the opened section's.
-      setTimeout(placeAllFrames, 0);
+      // The other frames come once the opened section's page has loaded: each costs a document of its own.
+      whenLoaded(placeAllFrames);
     },
     capaShow ? COVER_WAIT_MS : 0,
   );

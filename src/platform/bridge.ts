@@ -2,12 +2,20 @@
 import { allowedHosts } from "../core/config";
 import { checkExternalUrl } from "../core/link-gate";
 
+interface NativeWindow {
+  CapacitorCustomPlatform?: { name?: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
 /**
- * The test Capacitor itself makes: its native layer puts a bridge on the window before any page script.
- * Asking here keeps Capacitor's runtime out of every page's start; the plugins bring it when first used.
+ * The test Capacitor itself makes: a custom platform by its name, otherwise the bridge its native layer puts
+ * on the window before any page script. Asking here keeps Capacitor's runtime out of every page's start;
+ * the plugins bring it when first used.
  */
-function native(): boolean {
-  const win = window as unknown as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+export function isNativeApp(): boolean {
+  const win = window as unknown as NativeWindow;
+  if (win.CapacitorCustomPlatform) return win.CapacitorCustomPlatform.name !== "web";
   return Boolean(win.androidBridge ?? win.webkit?.messageHandlers?.bridge);
 }
 
@@ -50,7 +58,7 @@ async function copyToClipboard(message: string): Promise<void> {
 /** Opens the share sheet with the message and subject; nothing is read back. */
 export async function share(message: string, subject: string): Promise<void> {
   try {
-    if (native()) {
+    if (isNativeApp()) {
       const { Share } = await import("@capacitor/share");
       await Share.share({ title: subject, text: message, dialogTitle: subject });
       return;
@@ -75,7 +83,7 @@ export function openExternal(address: string): void {
     return;
   }
   try {
-    if (native()) {
+    if (isNativeApp()) {
       void import("@capacitor/browser").then(({ Browser }) => Browser.open({ url })).catch(() => undefined);
       return;
     }

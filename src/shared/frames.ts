@@ -6,7 +6,10 @@ function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
   // A frame in a hidden section has no layout: its page would measure 0 and leave it 0 px tall on showing.
   if (frame.getClientRects().length === 0) return null;
   try {
-    return frame.contentDocument?.body ?? null;
+    const doc = frame.contentDocument;
+    // A frame put back in place holds a blank page until its own arrives: its height would be none.
+    if (!doc || doc.URL === "about:blank") return null;
+    return doc.body ?? null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 // What every page that carries the shared library gets: layout options applied and frames kept sized.
 import { whenReady } from "../platform/toolkit";
 import { refreshFavourites } from "./favourites-store";
+import { markFramed } from "./framed";
 import { startFrameRefresh } from "./frames";
 import { initLayout } from "./layout";
 import { watchReadingComfort } from "./theme";
@@ -9,8 +10,7 @@ import { watchReadingComfort } from "./theme";
 export const anoAtual = new Date().getFullYear();
 
 export function initPageLibrary(): void {
-  // Inside a section's frame the main screen's menu bar covers the top of the screen.
-  if (window.parent !== window) document.documentElement.classList.add("framed");
+  markFramed();
   watchReadingComfort();
   refreshFavourites();
   whenReady(() => initLayout());

@@ -21,6 +21,16 @@ interface Paint {
 
 // What each element was asked to show, so a change of theme can paint it again.
 const painted = new Map<HTMLElement, Partial<Record<PaintProperty, Paint>>>();
+/** The promotion strip paints a new block every 20 s for as long as the app runs: gone ones are let go. */
+let pruneAt = 1000;
+
+function remember(el: HTMLElement, paints: Partial<Record<PaintProperty, Paint>>): void {
+  if (painted.size >= pruneAt) {
+    for (const known of painted.keys()) if (!known.isConnected) painted.delete(known);
+    pruneAt = Math.max(1000, painted.size * 2);
+  }
+  painted.set(el, paints);
+}
 
 const roleOf = (property: PaintProperty): ColourRole => (property === "color" ? "text" : "fill");
 
@@ -50,14 +60,14 @@ export function paint(el: HTMLElement, property: PaintProperty, colour: string):
   const paints = painted.get(el) ?? {};
   if (colour === "") delete paints[property];
   else paints[property] = { colour };
-  painted.set(el, paints);
+  remember(el, paints);
   render(el, property, { colour }, currentTheme(el.ownerDocument));
 }
 
 export function paintGradient(el: HTMLElement, colour: string): void {
   const paints = painted.get(el) ?? {};
   paints.background = { colour, gradient: true };
-  painted.set(el, paints);
+  remember(el, paints);
   render(el, "background", paints.background, currentTheme(el.ownerDocument));
 }
 
@@ -75,13 +85,17 @@ function repaint(theme: Theme): void {
 export function applyReadingComfort(doc: Document = document): void {
   const root = doc.documentElement;
   const theme = resolveTheme(themeChoice(getCookie(THEME_KEY)), systemDark(doc));
-  const before = root.dataset.theme;
-  root.dataset.theme = theme;
-  root.style.colorScheme = theme;
-  if (before !== theme) repaint(theme);
+  // Only what changes is written: a write to the root restyles the whole page, even with the same value.
+  if (root.dataset.theme !== theme) {
+    root.dataset.theme = theme;
+    repaint(theme);
+  }
+  if (root.style.colorScheme !== theme) root.style.colorScheme = theme;
   const size = textSize(getCookie(TEXT_SIZE_KEY));
-  root.style.setProperty("--text-scale", String(size / 100));
-  root.style.fontSize = size === 100 ? "" : `${size}%`;
+  const scale = String(size / 100);
+  if (root.style.getPropertyValue("--text-scale") !== scale) root.style.setProperty("--text-scale", scale);
+  const fontSize = size === 100 ? "" : `${size}%`;
+  if (root.style.fontSize !== fontSize) root.style.fontSize = fontSize;
 }
 
 /** Keeps the page in step with the system's setting and with choices made on another page. */

@@ -55,4 +55,11 @@ describe("Android manifest", () => {
     expect(config.android?.webContentsDebuggingEnabled).not.toBe(true);
     expect(config.android?.allowMixedContent).not.toBe(true);
   });
+
+  it("includes every Capacitor plugin the app depends on (run npx cap sync android after adding one)", () => {
+    const { dependencies } = JSON.parse(read("package.json")) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(dependencies).filter((d) => /^@capacitor\/(?!core$|cli$|android$)/.test(d));
+    const settings = read("android/capacitor.settings.gradle");
+    for (const plugin of plugins) expect(settings, plugin).toContain(`'../node_modules/${plugin}/android'`);
+  });
 });

@@ -149,10 +149,13 @@ describe("the shuffle's draw", () => {
   });
 });
 
+/** A board as one number (the empty cell as 0), cheaper than text for the 9! boards of 3 x 3. */
+const keyOf = (board: Board) => board.reduce<number>((key, tile) => key * board.length + (tile ?? 0), 0);
+
 /** Every arrangement reachable from the goal by neighbour moves, by breadth-first search. */
-function reachable(width: number, height: number): Set<string> {
+function reachable(width: number, height: number): Set<number> {
   const goal: Board = [...Array.from({ length: width * height - 1 }, (_, i) => i + 1), null];
-  const seen = new Set([goal.join(",")]);
+  const seen = new Set([keyOf(goal)]);
   const queue = [goal];
   for (let head = 0; head < queue.length; head++) {
     const board = queue[head] as Board;
@@ -162,7 +165,7 @@ function reachable(width: number, height: number): Set<string> {
       const next = [...board];
       next[empty - 1] = next[cell - 1] ?? null;
       next[cell - 1] = null;
-      const key = next.join(",");
+      const key = keyOf(next);
       if (!seen.has(key)) {
         seen.add(key);
         queue.push(next);
@@ -172,14 +175,22 @@ function reachable(width: number, height: number): Set<string> {
   return seen;
 }
 
+/** Every ordering of the items, each yielded once (Heap's algorithm; the array yielded is reused). */
 function* arrangements(items: (number | null)[]): Generator<(number | null)[]> {
-  if (items.length <= 1) {
-    yield items;
-    return;
-  }
-  for (let i = 0; i < items.length; i++) {
-    const rest = [...items.slice(0, i), ...items.slice(i + 1)];
-    for (const tail of arrangements(rest)) yield [items[i] as number | null, ...tail];
+  const a = [...items];
+  const c = new Array<number>(a.length).fill(0);
+  yield a;
+  for (let i = 1; i < a.length; ) {
+    if ((c[i] as number) < i) {
+      const j = i % 2 === 0 ? 0 : (c[i] as number);
+      [a[j], a[i]] = [a[i] as number | null, a[j] as number | null];
+      yield a;
+      c[i] = (c[i] as number) + 1;
+      i = 1;
+    } else {
+      c[i] = 0;
+      i++;
+    }
   }
 }
 
@@ -197,7 +208,7 @@ describe("the solvability test", () => {
     let count = 0;
     for (const board of arrangements(cells)) {
       count++;
-      if (isSolvable(board, width) !== solvable.has(board.join(","))) {
+      if (isSolvable(board, width) !== solvable.has(keyOf(board))) {
         throw new Error(`disagrees on ${board.join(",")}`);
       }
     }

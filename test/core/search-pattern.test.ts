@@ -204,13 +204,13 @@ describe("hostile input", () => {
       .map(([s, n]) => s.repeat(n).slice(0, 10_000)),
   );
 
-  it("never throws, returns quickly and only highlights word starts", () => {
+  // No wall-clock bound here (speed is the bench's job): a pattern that backtracks catastrophically
+  // would not finish within the runner's timeout at all.
+  it("never throws, never hangs and only highlights word starts", () => {
     fc.assert(
       fc.property(hostile, (input) => {
-        const started = performance.now();
         const pattern = buildPattern(input);
         const found = pattern ? findMatches(page, pattern) : [];
-        expect(performance.now() - started).toBeLessThan(1500);
         let previousEnd = 0;
         for (const [start, end] of found) {
           expect(end).toBeGreaterThan(start);
@@ -229,11 +229,9 @@ describe("hostile input", () => {
     ["right-to-left text", "\u202eשלום עולם ".repeat(910)],
     ["one long word", "abcdefghij".repeat(1000)],
     ["many terms", Array.from({ length: 3300 }, (_, i) => `a${String.fromCharCode(0x4e00 + i)}`).join(" ")],
-  ])("10,000 characters of %s: quick and sound", (_name, input) => {
-    const started = performance.now();
+  ])("10,000 characters of %s: finishes and finds nothing", (_name, input) => {
     const pattern = buildPattern(input.slice(0, 10_000));
     const found = pattern ? findMatches(page, pattern) : [];
-    expect(performance.now() - started).toBeLessThan(1500);
     expect(found).toEqual([]);
   });
 });

@@ -39,6 +39,8 @@ for (const theme of ["light", "dark"]) {
     await page.locator("#allSearch").fill("nebuchadnezar");
     await expect(page.locator(".hitNear").first()).toBeVisible();
     await page.locator("#allSearch").fill("jerusalem");
+    // The misspelling's results are still on screen until the new ones are painted.
+    await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", "jerusalem");
     await expect(page.locator('#allSearchResults [role="option"]').first()).toBeVisible();
     await page.locator("#allSearch").press("ArrowDown");
     const results = await new AxeBuilder({ page })

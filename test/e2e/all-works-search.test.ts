@@ -62,6 +62,18 @@ test("beth el, bethel and Beth-el find the same first entry; og finds Og; a miss
   expect((await firstHit(page)).startsWith("Q")).toBe(true);
 });
 
+test("an index that cannot be loaded says so, and the next key tries again", async ({ page, watch }) => {
+  watch.allow(/HTTP 503: \S+all-works\.json|console error: Failed to load resource/);
+  await page.route("**/search/all-works.json", (route) => route.fulfill({ status: 503, body: "" }));
+  await startOn(page);
+  await field(page).fill("o");
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("The search could not be loaded. Try again.");
+  await expect(page.locator("#allSearchStatus")).toHaveText("The search could not be loaded");
+  await page.unroute("**/search/all-works.json");
+  await search(page, "og");
+  expect(await firstHit(page)).toBe("Og");
+});
+
 test("the list answers the keys of a combobox", async ({ page }) => {
   await startOn(page);
   await search(page, "jerusalem");
@@ -71,6 +83,10 @@ test("the list answers the keys of a combobox", async ({ page }) => {
   const second = options(page).nth(1);
   await expect(second).toHaveAttribute("aria-selected", "true");
   await expect(field(page)).toHaveAttribute("aria-activedescendant", (await second.getAttribute("id")) ?? "");
+  // Up from the first goes round to the last.
+  await field(page).press("ArrowUp");
+  await field(page).press("ArrowUp");
+  await expect(options(page).last()).toHaveAttribute("aria-selected", "true");
   await field(page).press("Escape");
   await expect(page.locator("#allSearchPanel")).toBeHidden();
   await expect(field(page)).toHaveAttribute("aria-expanded", "false");
@@ -113,6 +129,23 @@ test("a result lands on its entry: expanded, in view, not selected, with the pag
     .toBe(true);
   // The letter menu follows the page.
   await expect(page.locator("#dic9")).toHaveCSS("background-color", "rgb(128, 0, 128)");
+});
+
+test("a result on the page already in the frame lands there too, and again when asked again", async ({ page }) => {
+  await startOn(page, "d_0");
+  await (await frameOf(page, "d_0")).locator("#searchText p").first().waitFor();
+  for (let time = 0; time < 2; time++) {
+    await search(page, "abaddon");
+    await field(page).press("Enter");
+    // The frame may be a new one: the main screen starts a frame afresh for each page it loads.
+    const frame = await frameOf(page, "d_0");
+    await expect(frame.locator("#searchText p.landed b").first()).toHaveText("Abaddon:");
+    await expect(frame.locator("#keywords")).toHaveValue("abaddon");
+    await frame.evaluate(() => {
+      document.querySelector(".landed")?.classList.remove("landed");
+      (document.getElementById("keywords") as HTMLInputElement).value = "";
+    });
+  }
 });
 
 test("with a query in the page's field, another letter opens with the same search", async ({ page }) => {

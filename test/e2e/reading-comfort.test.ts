@@ -86,6 +86,39 @@ test.describe("night reading", () => {
     await expect(abana).toHaveCSS("background-color", "rgb(209, 238, 238)");
   });
 
+  test("night reading on a light phone: a page change in a frame never shows a white page", async ({ page }) => {
+    await openMain(page, "d_0", { tema: "dark" });
+    await (await frameOf(page, "d_0")).locator("#searchText p").first().waitFor();
+    // The next page's scripts come late, as on a slow phone: its body shows before they set the theme.
+    await page.route("**/ingles/bibledictionary-b.html", async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/\.js"/g, '.js?late"') });
+    });
+    await page.route(/\.js\?late$/, async (route) => {
+      await new Promise((wait) => setTimeout(wait, 400));
+      await route.continue();
+    });
+    // Every frame painted while the next letter loads, sampled from the main screen.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const colours = new Set<string>();
+          const frame = document.getElementById("frame_d_0") as HTMLIFrameElement;
+          document.getElementById("dic1")?.click();
+          const start = performance.now();
+          const sample = () => {
+            const body = frame.contentDocument?.body;
+            if (body) colours.add(getComputedStyle(body).backgroundColor);
+            if (performance.now() - start < 1500) requestAnimationFrame(sample);
+            else done([...colours]);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    expect(seen).toContain("rgb(22, 22, 26)");
+    expect(seen).not.toContain("rgb(255, 255, 255)");
+  });
+
   test("screenshots of both themes at phone size", async ({ page }, testInfo) => {
     test.setTimeout(60_000);
     for (const theme of ["light", "dark"]) {

@@ -17,8 +17,11 @@ function foldUnit(unit: string): string {
 }
 
 export function foldText(text: string): string {
-  // Plain ASCII needs only lower case, and lower case keeps the length there.
+  // Lower case keeps the length of ASCII; only the other characters need looking up, one by one.
   if (/^[\x00-\x7f]*$/.test(text)) return text.toLowerCase();
+  const folded = text.replace(/[^\x00-\x7f]/g, foldUnit).toLowerCase();
+  if (folded.length === text.length) return folded;
+  // A character whose lower case is longer (the dotted capital I) makes the slow way the only safe one.
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const unit = text.charAt(i);

@@ -33,16 +33,21 @@ export interface SearchAnswer {
  */
 export interface IndexData {
   pages: string[];
-  rows: [number, string, string, number, string][];
+  /** [work, headword, place, page number, text, headword key]: the key is worked out once, at build time. */
+  rows: [number, string, string, number, string, string][];
   headwords: unknown;
 }
 
 function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
   const pages = [...new Set(records.map((r) => r.page))];
-  const rows = records.map(
-    (r) =>
-      [WORK_ORDER.indexOf(r.work), r.headword, r.place, pages.indexOf(r.page), r.text] as IndexData["rows"][number],
-  );
+  const rows = records.map((r): IndexData["rows"][number] => [
+    WORK_ORDER.indexOf(r.work),
+    r.headword,
+    r.place,
+    pages.indexOf(r.page),
+    r.text,
+    compactKey(r.headword),
+  ]);
   return { pages, rows };
 }
 
@@ -82,6 +87,8 @@ export function buildIndexData(records: SearchRecord[]): IndexData {
   return { ...toRows(records), headwords: index.toJSON() };
 }
 
+const WORD_END = "(?![\\p{L}\\p{N}])";
+
 const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4 };
@@ -90,16 +97,36 @@ export class AllWorksSearch {
   private readonly records: SearchRecord[];
   private readonly keys: string[];
   private readonly folded: string[];
-  private readonly headwords: MiniSearch<HeadwordDoc>;
   /** Record ids in the order of their keys, for a prefix lookup by bisection. */
   private readonly byKey: number[];
+  private serializedHeadwords: unknown;
+  private headwordIndex: MiniSearch<HeadwordDoc> | null = null;
 
   constructor(data: IndexData) {
     this.records = fromRows(data);
-    this.keys = this.records.map((r) => compactKey(r.headword));
+    this.keys = data.rows.map((row) => row[5]);
     this.folded = this.records.map((r) => foldText(r.text));
     this.byKey = this.keys.map((_, id) => id).sort((a, b) => compareKeys(this.keys[a]!, this.keys[b]!));
-    this.headwords = MiniSearch.loadJS(data.headwords as Parameters<typeof MiniSearch.loadJS>[0], HEADWORD_OPTIONS);
+    this.serializedHeadwords = data.headwords;
+  }
+
+  /**
+   * The index of headword words and spellings, the costliest part to load: one- and two-letter queries and
+   * the mentions never need it, so it is rebuilt on first need, or by `loadRest` once the rest is ready.
+   */
+  private get headwords(): MiniSearch<HeadwordDoc> {
+    if (this.headwordIndex === null) {
+      this.headwordIndex = MiniSearch.loadJS(
+        this.serializedHeadwords as Parameters<typeof MiniSearch.loadJS>[0],
+        HEADWORD_OPTIONS,
+      );
+      this.serializedHeadwords = null;
+    }
+    return this.headwordIndex;
+  }
+
+  loadRest(): void {
+    void this.headwords;
   }
 
   get size(): number {
@@ -126,7 +153,7 @@ export class AllWorksSearch {
     const marked = allWords(query);
     const hits = ranked.map(([id, { kind }]) => {
       const r = this.records[id]!;
-      const snippet = snippetAround(r.text, this.folded[id]!, marked, kind === "mention");
+      const snippet = snippetAround(r.text, this.folded[id]!, marked, kind === "mention", query.key.length < 3);
       return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
     });
     return { counts, total: found.size, hits };
@@ -137,7 +164,7 @@ export class AllWorksSearch {
     let closeMatch = false;
     for (const id of this.startingWith(key)) {
       const own = this.keys[id]!;
-      // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah's Lamentations.
+      // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
       note(id, own === key ? "exact" : "prefix", -own.length);
       closeMatch = true;
     }
@@ -176,8 +203,10 @@ export class AllWorksSearch {
   }
 
   private findMentions(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {
+    // One or two letters are mentioned as a whole word (Og, Ai), not as the start of a thousand others.
+    const whole = query.key.length < 3 ? WORD_END : "";
     const patterns = [
-      ...query.words.map((w) => new RegExp(wordPattern(w), "gu")),
+      ...query.words.map((w) => new RegExp(wordPattern(w) + whole, "gu")),
       ...query.phrases.map((p) => new RegExp(phrasePattern(p), "gu")),
     ];
     if (patterns.length === 0) return;

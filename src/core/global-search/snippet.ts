@@ -13,8 +13,15 @@ const BEFORE_MATCH = 40;
  * The opening of the text, or the stretch around the first match when asked, cut at blanks, with every
  * word start that matches a query word marked. `folded` is the text folded one unit for one.
  */
-export function snippetAround(text: string, folded: string, words: readonly string[], aroundMatch: boolean): Segment[] {
-  const patterns = words.map((w) => new RegExp(wordPattern(w), "gu"));
+export function snippetAround(
+  text: string,
+  folded: string,
+  words: readonly string[],
+  aroundMatch: boolean,
+  wholeWords = false,
+): Segment[] {
+  const end = wholeWords ? "(?![\\p{L}\\p{N}])" : "";
+  const patterns = words.map((w) => new RegExp(wordPattern(w) + end, "gu"));
   let start = 0;
   if (aroundMatch) {
     let first = -1;
@@ -28,13 +35,13 @@ export function snippetAround(text: string, folded: string, words: readonly stri
       start = blank >= 0 && blank < first ? blank + 1 : first;
     }
   }
-  let end = Math.min(text.length, start + SNIPPET_LENGTH);
-  if (end < text.length) {
-    const blank = text.lastIndexOf(" ", end);
-    if (blank > start) end = blank;
+  let stop = Math.min(text.length, start + SNIPPET_LENGTH);
+  if (stop < text.length) {
+    const blank = text.lastIndexOf(" ", stop);
+    if (blank > start) stop = blank;
   }
   const ranges: [number, number][] = [];
-  const window = folded.slice(start, end);
+  const window = folded.slice(start, stop);
   for (const p of patterns) {
     p.lastIndex = 0;
     for (let m = p.exec(window); m !== null; m = p.exec(window)) {
@@ -52,7 +59,7 @@ export function snippetAround(text: string, folded: string, words: readonly stri
     segments.push({ text: text.slice(from, to), mark: true });
     at = to;
   }
-  if (end > at) segments.push({ text: text.slice(at, end) });
-  if (end < text.length) segments.push({ text: "…" });
+  if (stop > at) segments.push({ text: text.slice(at, stop) });
+  if (stop < text.length) segments.push({ text: "…" });
   return segments;
 }

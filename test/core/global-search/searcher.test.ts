@@ -14,6 +14,7 @@ const rec = (work: SearchRecord["work"], headword: string, text: string, place =
 });
 
 const RECORDS: SearchRecord[] = [
+  rec("dictionary", "Altar", "A place for offerings."),
   rec("dictionary", "Bethany", "A village on the Mount of Olives, home of Lazarus."),
   rec("dictionary", "Bethel", "House of God, a town north of Jerusalem where Jacob dreamed."),
   rec("dictionary", "Bethlehem", "The town of David, south of Jerusalem, where Jesus was born."),
@@ -58,6 +59,13 @@ describe("ranking", () => {
 
   it("finds the headwords that start with one letter typed, and nothing else", () => {
     expect(hits("o")).toEqual(["prefix dictionary Og"]);
+  });
+
+  it("finds one or two letters in the texts only as a whole word", () => {
+    expect(hits("ki")).toEqual([]);
+    const of = hits("of");
+    expect(of).toContain("mention dictionary Moses");
+    expect(of).not.toContain("mention dictionary Altar");
   });
 
   it("matches a quoted phrase only as a phrase, unquoted words anywhere", () => {
