@@ -20,8 +20,8 @@ export const HIGHLIGHTED_EVENT = "highlighted";
 const SLICE_MS = 8;
 const LONG_SLICE_MS = 100;
 const CHECK_EVERY = 8;
-// Searches with this little to write are written at once, whatever the clock says.
-const SMALL_JOB = 64;
+// Searches with this few highlights to write and take out are written at once, whatever the clock says.
+const SMALL_JOB = 300;
 // Texts this close to the screen count as on it: a small scroll finds them highlighted.
 const SCREEN_MARGIN = 200;
 
@@ -167,9 +167,10 @@ export class Hilitor2 {
     this.searches++;
     const units = this.collect();
     const before: number[] = new Array(units.length);
-    const shown: number[] = [];
-    const hidden: number[] = [];
+    const work: number[] = [];
     let total = 0;
+    // Highlights to write and to take out: a search with few of them is written at once, in any order.
+    let size = 0;
     for (let i = 0; i < units.length; i++) {
       const unit = units[i]!;
       before[i] = total;
@@ -179,16 +180,28 @@ export class Hilitor2 {
       for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
       // Pieces from an earlier search are rewritten even for the same pattern: a step restyled one of them.
       if (unit.pieces === null && unit.matches.length === 0) unit.search = this.searches;
-      else (this.isRendered(unit) ? shown : hidden).push(i);
+      else {
+        work.push(i);
+        size += unit.matches.length + unit.elements.length;
+      }
     }
     this.units = units;
     this.before = before;
     this.total = total;
+    if (size <= SMALL_JOB) {
+      this.waiting = [];
+      this.job = { order: work, next: 0 };
+      this.slice(this.job, start, work.length, false);
+      return;
+    }
+    const shown: number[] = [];
+    const hidden: number[] = [];
+    for (const i of work) (this.isRendered(units[i]!) ? shown : hidden).push(i);
     this.waiting = hidden.map((i) => units[i]!);
     const { order, first } = this.screenFirst(shown);
     const job: Job = { order: order.concat(hidden), next: 0 };
     this.job = job;
-    this.slice(job, start, job.order.length <= SMALL_JOB ? job.order.length : first, false);
+    this.slice(job, start, first, false);
   }
 
   /** Takes every highlight out, merging its text back with the text around it. */

@@ -259,7 +259,7 @@ describe("Hilitor2 in slices", () => {
   const LONG = Array.from(
     { length: 100 },
     (_, i) =>
-      `<p><b>T${i}:</b> ${i < 50 ? "" : "the "}${words[i % words.length]} and ${words[(i * 7) % words.length]} son</p>`,
+      `<p><b>T${i}:</b> ${i < 50 ? "" : "the "}${words[i % words.length]} and ${words[(i * 7) % words.length]} son, son and son</p>`,
   ).join("");
 
   it("ends with the plain algorithm's markup however the searches and slices interleave, a match found on demand", () => {
