@@ -163,6 +163,9 @@ export const ids = {
   seconds: "tempoHexa",
 } as const;
 
+/** The class of the names meaning the generator writes under a dictionary heading: a reading aid, not entry text. */
+export const nameMeaningClass = "nameMeaning";
+
 /** Ids of numbered elements: the prefix followed by a position. */
 export const idPrefixes = {
   /** Cells of the first book table and entries of a message's section list, from 0. */

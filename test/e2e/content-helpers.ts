@@ -1,11 +1,13 @@
 // Helpers for the content-page browser tests: fixture entries in a built page, the share sheet recorded.
 import type { Page } from "@playwright/test";
-import { dictionaryParagraph, namesParagraph } from "../../generator/entry-forms.ts";
+import { dictionaryParagraph, type EntryStudy, namesParagraph } from "../../generator/entry-forms.ts";
 import { outsideCalls, recordOutsideCalls } from "./fixtures";
 
 export interface FixtureEntry {
   term: string;
   text: string;
+  /** Links and name meaning, as the generator adds them to a dictionary entry. */
+  study?: EntryStudy;
 }
 
 /**
@@ -17,7 +19,7 @@ export async function withEntries(page: Page, pageName: string, entries: Fixture
   await page.route(`**/${pageName}.html`, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    const paragraphs = entries.map((e) => form(e).html).join("");
+    const paragraphs = entries.map((e) => form(e, e.study).html).join("");
     const replaced = body.replace(
       /(<div id="searchText">[\s\S]*?)(<\/div>\n<div id="regex")/,
       (_all, area: string, end: string) => area.replace(/<p[ >].*<\/p>\n/g, "") + paragraphs + end,

@@ -1,7 +1,7 @@
 // The share panel on a dictionary page built from fixture entries.
 import type { Page } from "@playwright/test";
 import { config } from "../../src/core/config";
-import { FIXTURE_ENTRIES, recordShares, sharesOf, withEntries } from "./content-helpers";
+import { FIXTURE_ENTRIES, type FixtureEntry, recordShares, sharesOf, withEntries } from "./content-helpers";
 import { expect, storedItem, test } from "./fixtures";
 
 const PAGE = "ingles/bibledictionary-a";
@@ -10,12 +10,12 @@ const DAY = 24 * 3600 * 1000;
 const entryText = (i: number) => `${FIXTURE_ENTRIES[i]?.term}: ${FIXTURE_ENTRIES[i]?.text}\n\n\n`;
 const para = (page: Page, i: number) => page.locator("#searchText > p").nth(i);
 
-async function open(page: Page, stored: Record<string, string> = {}): Promise<void> {
+async function open(page: Page, stored: Record<string, string> = {}, entries = FIXTURE_ENTRIES): Promise<void> {
   await page.clock.install({ time: NOW });
   // Timers run only when a test moves the clock.
   await page.clock.pauseAt(NOW + 1000);
   await recordShares(page);
-  await withEntries(page, PAGE, FIXTURE_ENTRIES);
+  await withEntries(page, PAGE, entries);
   await page.addInitScript(
     (items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(`lexivane.${key}`, value);
@@ -63,6 +63,17 @@ test.describe("paragraph taps", () => {
     );
     expect(shared?.text).not.toContain("[More...]");
     expect(shared?.title).toBe(config.shareSubject);
+  });
+
+  test("a name meaning shown under the heading stays out of the message", async ({ page }) => {
+    const [abana, ...others] = FIXTURE_ENTRIES as [FixtureEntry, ...FixtureEntry[]];
+    const meaning = { text: "Aramaic, stony", href: "biblicalnames-a.html#entry=Abana" };
+    await open(page, {}, [{ ...abana, study: { meaning } }, ...others]);
+    await expect(para(page, 0).locator(".nameMeaning")).toHaveText(`Name: ${meaning.text}`);
+    await para(page, 0).click();
+    await expect(page.locator("#divShare")).not.toContainText("Aramaic");
+    const text = (await shareNow(page))?.text ?? "";
+    expect(text.slice(0, entryText(0).length)).toBe(entryText(0));
   });
 
   test("deselecting removes the paragraph's text even after its markup changed", async ({ page }) => {
