@@ -104,9 +104,13 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
     list.dataset.query = asked;
     active = -1;
     field.removeAttribute("aria-activedescendant");
-    if (next.total === 0) list.append(el("div", { class: "noHits", text: "Nothing found" }));
+    // A work left pressed from an earlier query may hold nothing for this one: say so, not an empty list.
+    const emptyWork = next.total > 0 && next.hits.length === 0 && filter ? WORK_TITLES[filter] : "";
+    const nothing = next.total === 0 ? "Nothing found" : emptyWork ? `Nothing found in ${emptyWork}` : "";
+    if (nothing) list.append(el("div", { class: "noHits", text: nothing }));
     const parts = WORK_ORDER.filter((w) => next.counts[w] > 0).map((w) => `${WORK_TITLES[w]} ${next.counts[w]}`);
-    status.textContent = next.total === 0 ? "Nothing found" : `${next.total} results: ${parts.join(", ")}`;
+    const found = `${next.total} results: ${parts.join(", ")}`;
+    status.textContent = next.total === 0 ? nothing : emptyWork ? `${nothing}; ${found}` : found;
     setOpen(field.value.trim() !== "");
   };
 

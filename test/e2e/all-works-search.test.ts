@@ -39,6 +39,11 @@ test("jerusalem lists its headword first, with a count for several works", async
   await expect(options(page).first().locator(".hitWhere")).toHaveText("Biblical Names · J");
   await expect(options(page).first().locator(".hitMeaning")).toContainText("peace");
   expect(await options(page).count()).toBe(1);
+  // Still pressed for a query that work has nothing for: the list says so instead of staying empty.
+  await field(page).fill("albania");
+  await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", "albania");
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("Nothing found in Biblical Names");
+  await expect(page.locator("#allSearchStatus")).toContainText("World Languages");
 });
 
 test("beth el, bethel and Beth-el find the same first entry; og finds Og; a misspelling is marked near", async ({
