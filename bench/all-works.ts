@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { SEARCH_INDEX_FILE } from "../src/core/global-search/records.ts";
+import { cell, ms, phoneContext, stats } from "./figures.ts";
 
 const WORDS = ["jerusalem", "beth el", "son of god", "nebuchadnezar"];
-const VIEWPORT = { width: 390, height: 844 };
 
 export interface BenchSettings {
   port: number;
@@ -15,18 +15,6 @@ export interface BenchSettings {
   dist: string;
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const lo = Math.floor(at);
-  const hi = Math.ceil(at);
-  return sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (at - lo);
-};
-const ms = (v: number) => (v < 10 ? v.toFixed(2) : v < 100 ? v.toFixed(1) : v.toFixed(0));
-const cell = (values: number[]) =>
-  values.length === 0
-    ? "—"
-    : `${ms(quantile(values, 0.5))} (${ms(quantile(values, 0.25))}–${ms(quantile(values, 0.75))})`;
 const worst = (values: number[]) => (values.length === 0 ? "—" : ms(Math.max(...values)));
 
 /** Bytes the search fetches, gzipped as a server or the app package would send them. */
@@ -99,12 +87,7 @@ function watchPaints(): void {
 }
 
 async function oneRound(browser: Browser, settings: BenchSettings, rate: number): Promise<Round> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const stored = (value: string) => JSON.stringify({ value, expires: Date.now() + 1e9 });
   await context.addInitScript(
     ([cover, mod]) => {
@@ -192,16 +175,11 @@ export async function allWorksBench(browser: Browser, settings: BenchSettings, r
     console.log(`| per key, typing "${word}" | ${cell(all)} | ${worst(all)} |`);
   }
   console.log(
-    `| main-thread heap growth once loaded and searched | ${mb(
-      quantile(
-        rounds.map((r) => r.mainHeapGrowth),
-        0.5,
-      ),
-    )} | ${mb(Math.max(...rounds.map((r) => r.mainHeapGrowth)))} |`,
+    `| main-thread heap growth once loaded and searched | ${mb(stats(rounds.map((r) => r.mainHeapGrowth)).median)} | ${mb(Math.max(...rounds.map((r) => r.mainHeapGrowth)))} |`,
   );
   const workerHeaps = rounds.map((r) => r.workerHeap).filter((n) => Number.isFinite(n));
   if (workerHeaps.length > 0)
-    console.log(`| worker heap once loaded | ${mb(quantile(workerHeaps, 0.5))} | ${mb(Math.max(...workerHeaps))} |`);
+    console.log(`| worker heap once loaded | ${mb(stats(workerHeaps).median)} | ${mb(Math.max(...workerHeaps))} |`);
   console.log(`| transfer, gzipped: index | ${mb(bytes.index)} | |`);
   console.log(`| transfer, gzipped: worker script | ${(bytes.worker / 1024).toFixed(1)} KB | |`);
 }

@@ -11,6 +11,7 @@ import { findChromium } from "../scripts/chromium.ts";
 import { serve } from "../scripts/serve.ts";
 import { buildPattern, findMatches } from "../src/core/search-pattern.ts";
 import { allWorksBench } from "./all-works.ts";
+import { cell, phoneContext, stats, VIEWPORT } from "./figures.ts";
 
 // BENCH_ROUNDS below 10 is for trying the script out only.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -20,7 +21,6 @@ const ONLY = process.env.BENCH_ONLY ?? "";
 const ROOT = join(import.meta.dirname, "..");
 // A folder built earlier (say, from another commit) is benched as it is, for before-and-after runs.
 const DIST = process.env.BENCH_DIST ?? join(ROOT, "dist");
-const VIEWPORT = { width: 390, height: 844 };
 const markSource = readFileSync(createRequire(import.meta.url).resolve("mark.js/dist/mark.min.js"), "utf8");
 
 /** Field values in the order a user types them; each one is a key release. */
@@ -281,12 +281,7 @@ async function installTyped(page: Page, sources: Record<string, string>, announc
 }
 
 async function typedBench(browser: Browser, name: string, rate: number): Promise<void> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await newPage(context, rate);
   await page.goto(`http://127.0.0.1:${PORT}/${name}.html`);
   await page.waitForTimeout(1500);
@@ -410,21 +405,6 @@ async function checkOurs(page: Page): Promise<void> {
 
 // ---- figures ----
 
-const quantile = (sorted: number[], q: number) => {
-  const at = (sorted.length - 1) * q;
-  const lo = Math.floor(at);
-  const hi = Math.ceil(at);
-  return sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (at - lo);
-};
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p25: quantile(sorted, 0.25), p75: quantile(sorted, 0.75) };
-}
-const ms = (v: number) => (v < 10 ? v.toFixed(2) : v < 100 ? v.toFixed(1) : v.toFixed(0));
-const cell = (values: number[]) => {
-  const s = stats(values);
-  return `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
-};
 const ratio = (a: number[], b: number[]) => (stats(a).median / Math.max(stats(b).median, 0.001)).toFixed(2);
 
 function table(title: string, results: Map<string, Sample[]>): void {
@@ -485,12 +465,7 @@ async function newPage(context: BrowserContext, rate: number): Promise<Page> {
 }
 
 async function searchBench(browser: Browser, name: string, synthetic: boolean, rate: number): Promise<void> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await newPage(context, rate);
   let size = statSync(join(DIST, `${name}.html`)).size;
   if (synthetic) size = await withSyntheticEntries(page, name);
@@ -551,8 +526,14 @@ async function startupBench(browser: Browser, rate: number): Promise<void> {
   const stored = (value: string) => JSON.stringify({ value, expires: Date.now() + 10 * 24 * 3600 * 1000 });
   const pageA = `http://127.0.0.1:${PORT}/ingles/bibledictionary-a.html`;
   // A alone runs with and without scripts in the same kind of context, so that only the scripts differ.
-  const aloneContext = (javaScriptEnabled: boolean) =>
-    browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, javaScriptEnabled });
+  const runAlone = async (javaScriptEnabled: boolean, into: number[]) => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, javaScriptEnabled });
+    const page = await newPage(context, rate);
+    await page.goto(pageA, { waitUntil: "load" });
+    await page.waitForTimeout(100);
+    into.push(await page.evaluate(paintedAndLoadedNow));
+    await context.close();
+  };
   for (let round = 0; round < ROUNDS; round++) {
     const runs: (() => Promise<void>)[] = [
       async () => {
@@ -575,22 +556,8 @@ async function startupBench(browser: Browser, rate: number): Promise<void> {
         app.push(painted - origin);
         await context.close();
       },
-      async () => {
-        const context = await aloneContext(true);
-        const page = await newPage(context, rate);
-        await page.goto(pageA, { waitUntil: "load" });
-        await page.waitForTimeout(100);
-        alone.push(await page.evaluate(paintedAndLoadedNow));
-        await context.close();
-      },
-      async () => {
-        const context = await aloneContext(false);
-        const page = await newPage(context, rate);
-        await page.goto(pageA, { waitUntil: "load" });
-        await page.waitForTimeout(100);
-        floor.push(await page.evaluate(paintedAndLoadedNow));
-        await context.close();
-      },
+      () => runAlone(true, alone),
+      () => runAlone(false, floor),
     ];
     // Each kind of run goes first, second and third equally often.
     const order = runs.map((_, k) => runs[(k + round) % runs.length]!);

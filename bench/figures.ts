@@ -1,0 +1,29 @@
+// What every bench table shares: the phone's context and the way figures are summed up.
+import type { Browser, BrowserContext } from "playwright-core";
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+}
+
+const quantile = (sorted: number[], q: number) => {
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (at - lo);
+};
+
+export function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p25: quantile(sorted, 0.25), p75: quantile(sorted, 0.75) };
+}
+
+export const ms = (v: number) => (v < 10 ? v.toFixed(2) : v < 100 ? v.toFixed(1) : v.toFixed(0));
+
+/** Median (p25–p75), or a dash when there is nothing to sum up. */
+export const cell = (values: number[]) => {
+  if (values.length === 0) return "—";
+  const s = stats(values);
+  return `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
+};
