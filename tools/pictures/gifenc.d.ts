@@ -18,6 +18,4 @@ declare module "gifenc" {
     bytes(): Uint8Array;
   }
   export function GIFEncoder(): Encoder;
-  const gifenc: { quantize: typeof quantize; applyPalette: typeof applyPalette; GIFEncoder: typeof GIFEncoder };
-  export default gifenc;
 }

@@ -1,13 +1,13 @@
 // Every picture the app ships is an SVG under svg/, mirroring its path in public/.
 // This module says what each source becomes and turns rendered pixels into files.
 import { readdirSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
-import gifenc from "gifenc";
 import { PNG } from "pngjs";
 
-// A CommonJS bundle whose named exports Node cannot see; take them from the default.
-const { applyPalette, GIFEncoder, quantize } = gifenc;
+// Loaded as CommonJS: Node cannot see the named exports of that bundle through import.
+const { applyPalette, GIFEncoder, quantize }: typeof import("gifenc") = createRequire(import.meta.url)("gifenc");
 
 export const SOURCES = join(import.meta.dirname, "svg");
 
@@ -55,7 +55,8 @@ export interface Pixels {
 
 /** Draws an SVG at the pixel size its width and height give. */
 export function render(svg: string): Pixels {
-  // Pictures carry no text, so no fonts are needed or loaded.
+  // No fonts are loaded, so text would vanish without a word; letters are drawn as paths.
+  if (/<text[\s>]/.test(svg)) throw new Error("SVG text needs a font: draw the letters as paths");
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   const { width, height, data } = PNG.sync.read(png);
   return { width, height, rgba: new Uint8Array(data) };
@@ -81,8 +82,8 @@ export function encodePng(p: Pixels): Buffer {
  * GIF has no partial transparency: pixels under half alpha become the transparent
  * colour and the rest are laid on white, the page colour these arrows sit on.
  */
-export function encodeGif(p: Pixels): Uint8Array {
-  const flat = Uint8Array.from(p.rgba);
+export function flattenForGif(rgba: Uint8Array): Uint8Array {
+  const flat = Uint8Array.from(rgba);
   for (let i = 0; i < flat.length; i += 4) {
     const a = flat[i + 3]! / 255;
     if (a < 0.5) {
@@ -92,6 +93,11 @@ export function encodeGif(p: Pixels): Uint8Array {
     for (let c = 0; c < 3; c++) flat[i + c] = Math.round(flat[i + c]! * a + 255 * (1 - a));
     flat[i + 3] = 255;
   }
+  return flat;
+}
+
+export function encodeGif(p: Pixels): Uint8Array {
+  const flat = flattenForGif(p.rgba);
   const palette = quantize(flat, 256, { format: "rgba4444", oneBitAlpha: true });
   const index = applyPalette(flat, palette, "rgba4444");
   const transparentIndex = palette.findIndex((c) => c[3] === 0);
