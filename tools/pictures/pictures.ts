@@ -98,14 +98,17 @@ export function flattenForGif(rgba: Uint8Array): Uint8Array {
 
 export function encodeGif(p: Pixels): Uint8Array {
   const flat = flattenForGif(p.rgba);
-  const palette = quantize(flat, 256, { format: "rgba4444", oneBitAlpha: true });
-  const index = applyPalette(flat, palette, "rgba4444");
-  const transparentIndex = palette.findIndex((c) => c[3] === 0);
+  // Colours are chosen from the opaque pixels alone; the last entry is kept for "transparent".
+  const opaque = flat.filter((_, i) => flat[i - (i % 4) + 3] === 255);
+  const palette = quantize(opaque.length > 0 ? opaque : Uint8Array.of(255, 255, 255, 255), 255);
+  const index = applyPalette(flat, palette);
+  const transparentIndex = palette.length;
+  for (let i = 0; i < index.length; i++) if (flat[i * 4 + 3] === 0) index[i] = transparentIndex;
   const gif = GIFEncoder();
   gif.writeFrame(index, p.width, p.height, {
-    palette,
-    transparent: transparentIndex >= 0,
-    transparentIndex: Math.max(0, transparentIndex),
+    palette: [...palette, [255, 255, 255]],
+    transparent: true,
+    transparentIndex,
   });
   gif.finish();
   return gif.bytes();
