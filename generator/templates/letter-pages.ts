@@ -18,8 +18,8 @@ function letterPages(contentDir: string, work: LetterWork): PageSource[] {
   const letters = readLetters(contentDir, work, errors);
   failIfAny(errors);
   const study = work.work === "dictionary" ? studyLinks(contentDir) : null;
-  const nApp = work.work === "dictionary" ? referenceWorks.dictionary : referenceWorks.names;
-  const profile = referenceProfile(nApp);
+  const workName = work.work === "dictionary" ? referenceWorks.dictionary : referenceWorks.names;
+  const profile = referenceProfile(workName);
   return Array.from(letters, ([letter, entries]) => {
     const name = work.pagePrefix + letter.toLowerCase();
     const content = (): Markup => {

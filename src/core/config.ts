@@ -7,7 +7,7 @@ export const config = {
   /** The maker's web server. */
   makerSite: "https://www.brelvora.com",
   privacyPath: "/index.php/privacy-policy",
-  /** Short-link service; a code such as the page profile's lApp follows it. */
+  /** Short-link service; a code such as the page profile's linkCode follows it. */
   shortLinkBase: "https://lnk.brelvora.com/",
   /** Code of the short link to this app's store page. */
   appLinkCode: "lxvapp",
@@ -31,7 +31,7 @@ export const config = {
   otherReferenceApps: ["Brelvora Bible", "Brelvora Hymnal"],
 } as const;
 
-/** The work names (page profile nApp) of the four reference page kinds. */
+/** The work names (page profile workName) of the four reference page kinds. */
 export const referenceWorks = {
   dictionary: "Bible Dictionary",
   names: "Biblical Names",
@@ -39,7 +39,7 @@ export const referenceWorks = {
   worldLanguages: "World Languages",
 } as const;
 
-/** Pages whose nApp is in this list bring their own searchText; the others get the extra wrapper. */
+/** Pages whose workName is in this list bring their own searchText; the others get the extra wrapper. */
 export const fixedAppNames: readonly string[] = [...Object.values(referenceWorks), ...config.otherReferenceApps];
 
 export const privacyPolicyUrl = (): string => config.makerSite + config.privacyPath;

@@ -23,7 +23,7 @@ const SLIDE_MS = 400;
 
 let promoted: readonly AppEntry[] = [];
 /** The current promotion, rebuilt by every draw. */
-let impPromo: Node[] = [];
+let promotion: Node[] = [];
 
 /** The banner's link opens the store page outside the app, as every outside link does. */
 export function openExternalLink(address: string): void {
@@ -39,7 +39,7 @@ export function showApps(): void {
   const row = drawPromotedRow();
   const entry = promoted[row];
   if (!entry) {
-    impPromo = [];
+    promotion = [];
     return;
   }
   const close = el("img", {
@@ -63,15 +63,15 @@ export function showApps(): void {
   paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
-  impPromo = [close, link];
+  promotion = [close, link];
 }
 
 function fillBanner(): void {
-  byId("pubAleat")?.replaceChildren(...impPromo);
+  byId("pubAleat")?.replaceChildren(...promotion);
 }
 
 /** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
-export function controlarShowApps(): void {
+export function startPromotionCycle(): void {
   const banner = () => byId("pubAleat");
   setTimeout(() => {
     if (promotionsOn) slideDown(banner(), SLIDE_MS);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { readPageData } from "../../src/content-page/profile";
 import { referenceWorks } from "../../src/core/config";
-import { referenceProfile } from "../../src/core/profile";
+import { profileToPageData, referenceProfile } from "../../src/core/profile";
 import { listField, readPageBlock } from "../../src/platform/page-data";
 
 function page(block: string | null): Document {
@@ -34,9 +34,16 @@ describe("page data", () => {
   });
 
   it("keeps what the generator wrote", () => {
-    const profile = { ...referenceProfile(referenceWorks.names), lang: "Portugues" };
-    const data = readPageData(page(JSON.stringify({ kind: "names", pageProfile: profile, shareIcons: true })));
+    const profile = { ...referenceProfile(referenceWorks.names), tipLanguage: "Portugues" as const };
+    const block = { kind: "names", pageProfile: profileToPageData(profile), shareIcons: true };
+    const data = readPageData(page(JSON.stringify(block)));
     expect(data).toMatchObject({ kind: "names", pageProfile: profile, shareIcons: true });
+  });
+
+  it("a profile field of the wrong type keeps its default", () => {
+    const pageProfile = { ...profileToPageData(referenceProfile(referenceWorks.names)), xZoom: "no", nApp: 7 };
+    const data = readPageData(page(JSON.stringify({ kind: "names", pageProfile })));
+    expect(data.pageProfile).toMatchObject({ zoomCell: true, workName: referenceWorks.dictionary });
   });
 
   it("a list field that holds something else reads as an empty list", () => {
