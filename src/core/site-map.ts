@@ -134,6 +134,9 @@ export const ids = {
   verseMenu: "mverso",
   plansPanel: "mplano",
   favouritesPanel: "favList",
+  /** The page's own favourites header and the count in it. */
+  favouritesHeader: "_tituloFav",
+  favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
 
