@@ -1,5 +1,6 @@
 // The per-page settings record every content page carries in its page data.
-import { config, referenceWorks } from "./config";
+import { config } from "./config";
+import { type ProfileName, WORKS } from "./works";
 
 export type TipLanguage = "Portugues" | "Ingles" | "Espanhol";
 
@@ -53,7 +54,7 @@ export function profileFromPageData(value: unknown, defaults: PageProfile): Page
   return profile as unknown as PageProfile;
 }
 
-export function referenceProfile(workName: (typeof referenceWorks)[keyof typeof referenceWorks]): PageProfile {
+export function referenceProfile(workName: ProfileName): PageProfile {
   return {
     latinScript: true,
     searchSuffix: "meaning",
@@ -70,7 +71,7 @@ export function referenceProfile(workName: (typeof referenceWorks)[keyof typeof 
 
 export function messageProfile(): PageProfile {
   return {
-    ...referenceProfile(referenceWorks.dictionary),
+    ...referenceProfile(WORKS.dictionary.profileName),
     searchSuffix: "significado",
     workName: config.studiesAppName,
     linkCode: config.studiesLinkCode,
