@@ -38,7 +38,9 @@ function contentFiles(contentDir: string): ContentFile[] {
 
 type Cached = [count: number, messages: string[]];
 
-const checkerSources = ["references.ts", "books.ts"].map((f) => join(dirname(fileURLToPath(import.meta.url)), f));
+const checkerSources = ["references.ts", "../../src/core/bible-books.ts"].map((f) =>
+  join(dirname(fileURLToPath(import.meta.url)), f),
+);
 const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
 
 function checkerVersion(): string {
