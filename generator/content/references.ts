@@ -4,10 +4,11 @@ import { bcv_parser } from "bible-passage-reference-parser/esm/bcv_parser.js";
 import * as english from "bible-passage-reference-parser/esm/lang/en.js";
 import * as portuguese from "bible-passage-reference-parser/esm/lang/pt.js";
 import { type Passage, passageOfReading } from "../../src/core/scripture/passage.ts";
+import type { ContentLanguage } from "../../src/core/works.ts";
 import { BOOKS, OTHER_BOOKS } from "./books.ts";
 import type { ContentError } from "./entries.ts";
 
-export type Language = "en" | "pt";
+export type Language = ContentLanguage;
 
 export interface Entity {
   osis: string;

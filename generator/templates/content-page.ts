@@ -3,6 +3,7 @@
 import { fixedAppNames } from "../../src/core/config.ts";
 import type { PageProfile } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
+import type { PageKind } from "../../src/core/works.ts";
 import { html, type Markup, type Part } from "../html.ts";
 import { depthPrefix, shell } from "../shell.ts";
 
@@ -83,7 +84,7 @@ export interface ContentPageOptions {
   title: string;
   profile: PageProfile;
   /** Page kind for the runtime: which features the page wires. */
-  kind: "dictionary" | "names" | "keyWords" | "worldLanguages" | "message";
+  kind: PageKind;
   styles?: string[];
   /** Everything from the top anchor to the end of the page, in document order. */
   body: (up: string) => Part;

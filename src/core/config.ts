@@ -1,4 +1,5 @@
 // Everything the maker supplies: addresses, short-link codes and slogans.
+import { WORK_IDS, workOf } from "./works";
 
 export const config = {
   appName: "Lexivane",
@@ -31,16 +32,11 @@ export const config = {
   otherReferenceApps: ["Brelvora Bible", "Brelvora Hymnal"],
 } as const;
 
-/** The work names (page profile nApp) of the four reference page kinds. */
-export const referenceWorks = {
-  dictionary: "Bible Dictionary",
-  names: "Biblical Names",
-  keyWords: "Key Words of the Bible",
-  worldLanguages: "World Languages",
-} as const;
-
 /** Pages whose nApp is in this list bring their own searchText; the others get the extra wrapper. */
-export const fixedAppNames: readonly string[] = [...Object.values(referenceWorks), ...config.otherReferenceApps];
+export const fixedAppNames: readonly string[] = [
+  ...WORK_IDS.flatMap((id) => workOf(id).profileName ?? []),
+  ...config.otherReferenceApps,
+];
 
 export const privacyPolicyUrl = (): string => config.makerSite + config.privacyPath;
 

@@ -1,5 +1,6 @@
 // The per-page settings record every content page carries in its page data.
-import { config, referenceWorks } from "./config";
+import { config } from "./config";
+import { type ProfileName, WORKS } from "./works";
 
 export type TipLanguage = "Portugues" | "Ingles" | "Espanhol";
 
@@ -16,7 +17,7 @@ export interface PageProfile {
   xZoom: boolean;
 }
 
-export function referenceProfile(nApp: (typeof referenceWorks)[keyof typeof referenceWorks]): PageProfile {
+export function referenceProfile(nApp: ProfileName): PageProfile {
   return {
     latin: true,
     keySrc: "meaning",
@@ -33,7 +34,7 @@ export function referenceProfile(nApp: (typeof referenceWorks)[keyof typeof refe
 
 export function messageProfile(): PageProfile {
   return {
-    ...referenceProfile(referenceWorks.dictionary),
+    ...referenceProfile(WORKS.dictionary.profileName),
     keySrc: "significado",
     nApp: config.studiesAppName,
     lApp: config.studiesLinkCode,

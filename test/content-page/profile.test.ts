@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { readPageData } from "../../src/content-page/profile";
-import { referenceWorks } from "../../src/core/config";
 import { referenceProfile } from "../../src/core/profile";
+import { WORKS } from "../../src/core/works";
 import { listField, readPageBlock } from "../../src/platform/page-data";
 
 function page(block: string | null): Document {
@@ -30,11 +30,11 @@ describe("page data", () => {
   it("a broken block still gives a content page its standard profile", () => {
     const data = readPageData(page("{oops"));
     expect(data.kind).toBe("dictionary");
-    expect(data.pageProfile).toEqual(referenceProfile(referenceWorks.dictionary));
+    expect(data.pageProfile).toEqual(referenceProfile(WORKS.dictionary.profileName));
   });
 
   it("keeps what the generator wrote", () => {
-    const profile = { ...referenceProfile(referenceWorks.names), lang: "Portugues" };
+    const profile = { ...referenceProfile(WORKS.names.profileName), lang: "Portugues" };
     const data = readPageData(page(JSON.stringify({ kind: "names", pageProfile: profile, shareIcons: true })));
     expect(data).toMatchObject({ kind: "names", pageProfile: profile, shareIcons: true });
   });
