@@ -6,14 +6,9 @@ import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { SEARCH_INDEX_FILE } from "../src/core/global-search/records.ts";
 import { cell, ms, phoneContext, stats } from "./figures.ts";
+import type { BenchSettings } from "./harness.ts";
 
 const WORDS = ["jerusalem", "beth el", "son of god", "nebuchadnezar"];
-
-export interface BenchSettings {
-  port: number;
-  rounds: number;
-  dist: string;
-}
 
 const worst = (values: number[]) => (values.length === 0 ? "—" : ms(Math.max(...values)));
 

@@ -10,8 +10,8 @@ export const searchPieces = (text: string): string[] => text.split(" ");
  * The search address: terms after "q=" in the fragment, gws_rd=ssl in the query. The terms are made
  * well-formed (a lone surrogate would make the encoder throw) and encoded, so no text can change the address.
  */
-export function searchAddress(piece: string, keySrc: string): string {
-  const terms = `${piece} ${keySrc}`.replace(LONE_SURROGATE, "\uFFFD");
+export function searchAddress(piece: string, suffix: string): string {
+  const terms = `${piece} ${suffix}`.replace(LONE_SURROGATE, "\uFFFD");
   const url = new URL(config.webSearch);
   url.search = "";
   url.searchParams.set("gws_rd", "ssl");
