@@ -33,12 +33,12 @@ const GROUP_GLUE = /^[\s,;]*(?:and\s+|cf\.\s+|see\s+|also\s+)*$/;
 
 // A word's sense or another version's rendering: "meaning "twin"", "literally "pitched his tent"".
 const RENDERING =
-  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)[\s,:(]*$/iu;
+  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)(?:\s+(?:the|a|an))?[\s,:(]*$/iu;
 // A word of another language and then its sense: "the Greek abyssos, "the deep"".
-const LANGUAGE = /\b(?:Hebrew|Greek|Aramaic|Latin|Akkadian|Babylonian|Egyptian)(?:\s+[^\s"]+){0,3}[\s,:(]*$/u;
+const LANGUAGE = /\b(?:Hebrew|Greek|Aramaic|Latin|Akkadian|Babylonian|Egyptian)(?:\s+[^\s".;!?]+){0,3}[\s,:(]*$/u;
 // A name and then its meaning: "Jacob called him Benjamin, "son of the right hand"".
 const NAME_AND_MEANING =
-  /\b(?:call(?:s|ed|ing)?|name[ds]?|naming)\b(?:\s+(?:him|her|it|them|the place|is|was))?\s+\p{Lu}[\p{L}-]*,\s*$/u;
+  /\b(?:call(?:s|ed|ing)?|(?:re)?name[ds]?|naming)\b(?:\s+(?:him|her|it|them|the place|is|was))?\s+\p{Lu}[\p{L}-]*,\s*$/u;
 // A name given as a short title: "Moses built an altar and called it "The Lord is my banner"".
 const CALLED = /\b(?:call(?:s|ed|ing)?|name[ds]?|naming|title)\b(?:\s+\S+){0,2}\s*[,:]?\s*$/u;
 const ALTERNATIVE = /"\s*,?\s*(?:or|and)\s+$/;

@@ -9,6 +9,8 @@ export function wordsOf(text: string): string[] {
   return text
     .toLowerCase()
     .replace(/[\u2018\u2019]/g, "'")
+    // "Beth-haccerem" and "Bethhaccerem" are one name.
+    .replace(/(?<=\p{L})-(?=\p{L})/gu, "")
     .split(/[^\p{L}\p{N}']+/u)
     .map((word) => word.replace(/^'+|'+$/g, ""))
     .filter(Boolean);
@@ -42,25 +44,18 @@ export function quotes(quoted: string, passage: string, spelling: (word: string)
   return true;
 }
 
-/**
- * The stretch of the passage most like the quotation, for the error message: the window of the
- * quotation's length (plus a little) that shares the most words with it.
- */
+/** The stretch of the passage most like the quotation, for the error message, with a little on either side. */
 export function nearestWording(quoted: string, passage: string): string {
-  const wanted = wordsOf(quoted);
+  const wanted = new Set(wordsOf(quoted));
   const tokens = passage.replace(/[[\]]/g, "").split(/\s+/).filter(Boolean);
   const words = tokens.map((token) => wordsOf(token).join(" "));
-  const size = Math.min(tokens.length, wanted.length + 4);
+  const size = Math.min(tokens.length, wanted.size);
   let best = 0;
   let bestScore = -1;
   for (let i = 0; i + size <= tokens.length; i++) {
-    const window = new Set(words.slice(i, i + size));
-    const score = wanted.filter((w) => window.has(w)).length;
-    if (score > bestScore) {
-      best = i;
-      bestScore = score;
-    }
+    const score = words.slice(i, i + size).filter((w) => wanted.has(w)).length;
+    if (score > bestScore) [best, bestScore] = [i, score];
   }
-  const shown = tokens.slice(best, best + size).join(" ");
-  return `${best > 0 ? "..." : ""}${shown}${best + size < tokens.length ? "..." : ""}`;
+  const [from, to] = [Math.max(0, best - 2), Math.min(tokens.length, best + size + 2)];
+  return `${from > 0 ? "..." : ""}${tokens.slice(from, to).join(" ")}${to < tokens.length ? "..." : ""}`;
 }

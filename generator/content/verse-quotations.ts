@@ -1,5 +1,6 @@
 // Every quotation that cites a verse against the King James wording of that verse. What a quotation cites is
 // decided in cited-quotations.ts, how its words are compared in quotation-match.ts; here the two meet the text.
+import { BOOKS } from "../../src/core/bible-books.ts";
 import type { Passage } from "../../src/core/scripture/passage.ts";
 import { citedBy, givesMeaning, quotationsOf, type Span } from "./cited-quotations.ts";
 import type { ContentError } from "./entries.ts";
@@ -9,6 +10,8 @@ import { nearestWording, quotes, wordsOf } from "./quotation-match.ts";
 export interface CitedSpan extends Span {
   written: string;
   passage: Passage | undefined;
+  /** Other passages a bare "17:17" may mean, in other books named before it. */
+  others?: Passage[];
 }
 
 export interface QuotationFinding {
@@ -36,17 +39,49 @@ const modernSpelling = (word: string) => {
 // A single quoted word that the verses lack is a gloss ("the Greek parousia, "presence""), not a passage.
 const isOneWord = (quoted: string) => wordsOf(quoted).length === 1;
 
+// "(3:19)" after "(Gen. 2:7)" names a verse of a book named before it; the reference reader leaves it out.
+// Which book is not always plain ("Proverbs says ... (17:17)"), so each book named or cited earlier is tried.
+// Verses listed after it ("13:24-30, 38") widen the passage to the last of them.
+const BOOKLESS = /(?<![\w.:-])(\d{1,3}):(\d{1,3})(?:-(?:(\d{1,3}):)?(\d{1,3}))?((?:, \d{1,3}(?:-\d{1,3})?(?![\d:]))*)(?![\d:])/g;
+const NAMED_BOOK = new RegExp(`\\b(${BOOKS.map((b) => b.name).join("|")}|Psalm)\\b`, "g");
+const bookByName = new Map([...BOOKS.map((b): [string, string] => [b.name, b.osis]), ["Psalm", "Ps"]]);
+
+/** The citations with the chapter-and-verse references that lean on a book named before them. */
+export function withBooklessCitations(line: string, citations: readonly CitedSpan[]): CitedSpan[] {
+  const all = [...citations];
+  const named = [...line.matchAll(NAMED_BOOK)].map((m) => ({ at: m.index, book: bookByName.get(m[1] ?? "") ?? "" }));
+  for (const match of line.matchAll(BOOKLESS)) {
+    const [written, chapter, verse, endChapter, endVerse, listed = ""] = match;
+    const last = Math.max(Number(endVerse ?? verse), ...(listed.match(/\d+/g) ?? []).map(Number));
+    const from = match.index;
+    if (citations.some((c) => from < c.to && from + written.length > c.from)) continue;
+    const books = [
+      ...citations.filter((c) => c.to <= from).map((c) => ({ at: c.from, book: c.passage?.end.book ?? "" })),
+      ...named.filter((n) => n.at < from),
+    ]
+      .sort((x, y) => y.at - x.at)
+      .map((x) => x.book);
+    const passages = [...new Set(books)].filter(Boolean).map((book) => ({
+      start: { book, chapter: Number(chapter), verse: Number(verse) },
+      end: { book, chapter: Number(endChapter ?? chapter), verse: last },
+    }));
+    if (passages[0]) all.push({ from, to: from + written.length, written, passage: passages[0], others: passages.slice(1) });
+  }
+  return all.sort((x, y) => x.from - y.from);
+}
+
 export function checkLineQuotations(
   line: string,
-  citations: readonly CitedSpan[],
+  read: readonly CitedSpan[],
   versesOf: (passage: Passage) => readonly string[],
 ): LineQuotations {
   const result: LineQuotations = { checked: 0, matched: 0, findings: [] };
+  const citations = withBooklessCitations(line, read);
   for (const quotation of quotationsOf(line)) {
     const cited = citedBy(line, quotation, citations).filter((c) => c.passage);
     if (cited.length === 0) continue;
     result.checked++;
-    const texts = cited.map((c) => (c.passage ? versesOf(c.passage).join(" ") : ""));
+    const texts = cited.flatMap((c) => [c.passage, ...(c.others ?? [])].map((p) => (p ? versesOf(p).join(" ") : "")));
     if (texts.some((text) => quotes(quotation.text, text))) {
       result.matched++;
       continue;
