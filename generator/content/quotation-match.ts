@@ -6,14 +6,16 @@
 
 /** The words of a text, lower case, with the translators' italics marks, dashes and stops dropped. */
 export function wordsOf(text: string): string[] {
-  return text
-    .toLowerCase()
-    .replace(/[\u2018\u2019]/g, "'")
-    // "Beth-haccerem" and "Bethhaccerem" are one name.
-    .replace(/(?<=\p{L})-(?=\p{L})/gu, "")
-    .split(/[^\p{L}\p{N}']+/u)
-    .map((word) => word.replace(/^'+|'+$/g, ""))
-    .filter(Boolean);
+  return (
+    text
+      .toLowerCase()
+      .replace(/[\u2018\u2019]/g, "'")
+      // "Beth-haccerem" and "Bethhaccerem" are one name.
+      .replace(/(?<=\p{L})-(?=\p{L})/gu, "")
+      .split(/[^\p{L}\p{N}']+/u)
+      .map((word) => word.replace(/^'+|'+$/g, ""))
+      .filter(Boolean)
+  );
 }
 
 /** The pieces of a quotation that must be found in the text: split at ellipses and bracketed insertions. */

@@ -42,7 +42,8 @@ const isOneWord = (quoted: string) => wordsOf(quoted).length === 1;
 // "(3:19)" after "(Gen. 2:7)" names a verse of a book named before it; the reference reader leaves it out.
 // Which book is not always plain ("Proverbs says ... (17:17)"), so each book named or cited earlier is tried.
 // Verses listed after it ("13:24-30, 38") widen the passage to the last of them.
-const BOOKLESS = /(?<![\w.:-])(\d{1,3}):(\d{1,3})(?:-(?:(\d{1,3}):)?(\d{1,3}))?((?:, \d{1,3}(?:-\d{1,3})?(?![\d:]))*)(?![\d:])/g;
+const BOOKLESS =
+  /(?<![\w.:-])(\d{1,3}):(\d{1,3})(?:-(?:(\d{1,3}):)?(\d{1,3}))?((?:, \d{1,3}(?:-\d{1,3})?(?![\d:]))*)(?![\d:])/g;
 const NAMED_BOOK = new RegExp(`\\b(${BOOKS.map((b) => b.name).join("|")}|Psalm)\\b`, "g");
 const bookByName = new Map([...BOOKS.map((b): [string, string] => [b.name, b.osis]), ["Psalm", "Ps"]]);
 
@@ -65,7 +66,8 @@ export function withBooklessCitations(line: string, citations: readonly CitedSpa
       start: { book, chapter: Number(chapter), verse: Number(verse) },
       end: { book, chapter: Number(endChapter ?? chapter), verse: last },
     }));
-    if (passages[0]) all.push({ from, to: from + written.length, written, passage: passages[0], others: passages.slice(1) });
+    if (passages[0])
+      all.push({ from, to: from + written.length, written, passage: passages[0], others: passages.slice(1) });
   }
   return all.sort((x, y) => x.from - y.from);
 }

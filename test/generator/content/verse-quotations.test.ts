@@ -1,21 +1,42 @@
 import { describe, expect, it } from "vitest";
+import type { ContentError } from "../../../generator/content/entries";
 import { readReferences } from "../../../generator/content/references";
 import { checkLineQuotations, parseAllowedQuotations } from "../../../generator/content/verse-quotations";
-import type { ContentError } from "../../../generator/content/entries";
 import { passagePlainText } from "../../../generator/scripture/kjv-text";
 
 const check = (line: string) => checkLineQuotations(line, readReferences(line, "en").citations, passagePlainText);
 
 describe("quotations against the King James text", () => {
   it.each([
-    ["the wording with another first capital and stops", 'God saw that "Every imagination of the thoughts" was evil (Gen. 6:5).'],
-    ["pieces parted by an ellipsis", 'He said, "Death is swallowed up in victory... O grave, where is thy victory?" (1 Cor. 15).'],
-    ["an insertion in brackets or parentheses", 'Isaiah saw "the desert (arabah) shall rejoice, and [it shall] blossom as the rose" (Isa. 35:1).'],
+    [
+      "the wording with another first capital and stops",
+      'God saw that "Every imagination of the thoughts" was evil (Gen. 6:5).',
+    ],
+    [
+      "pieces parted by an ellipsis",
+      'He said, "Death is swallowed up in victory... O grave, where is thy victory?" (1 Cor. 15).',
+    ],
+    [
+      "an insertion in brackets or parentheses",
+      'Isaiah saw "the desert (arabah) shall rejoice, and [it shall] blossom as the rose" (Isa. 35:1).',
+    ],
     ["one verse of a reference group", 'Yet "the counsel of the LORD, that shall stand" (Prov. 19:21; Isa. 46:10).'],
-    ["a name spelled with or without its hyphen", 'Jeremiah cried, "set up a sign of fire in Bethhaccerem" (Jer. 6:1).'],
-    ["the reference it stands in the parentheses of", 'As in Gen. 6:5 ("only evil continually"), the heart strays (Jer. 17:9).'],
-    ["a chapter and verse leaning on the book cited before", 'He was formed of dust (Gen. 2:7) and told, "unto dust shalt thou return" (3:19).'],
-    ["a chapter and verse leaning on a book named in the sentence", 'Proverbs says that "a friend loveth at all times" (17:17).'],
+    [
+      "a name spelled with or without its hyphen",
+      'Jeremiah cried, "set up a sign of fire in Bethhaccerem" (Jer. 6:1).',
+    ],
+    [
+      "the reference it stands in the parentheses of",
+      'As in Gen. 6:5 ("only evil continually"), the heart strays (Jer. 17:9).',
+    ],
+    [
+      "a chapter and verse leaning on the book cited before",
+      'He was formed of dust (Gen. 2:7) and told, "unto dust shalt thou return" (3:19).',
+    ],
+    [
+      "a chapter and verse leaning on a book named in the sentence",
+      'Proverbs says that "a friend loveth at all times" (17:17).',
+    ],
   ])("passes %s", (_case, line) => {
     expect(check(line)).toMatchObject({ checked: 1, matched: 1, findings: [] });
   });
@@ -23,13 +44,19 @@ describe("quotations against the King James text", () => {
   it("names modern wording with the nearest King James words", () => {
     const { findings } = check('For "if anyone is in Christ, he is a new creation" (2 Cor. 5:17).');
     expect(findings).toEqual([
-      expect.objectContaining({ quoted: "if anyone is in Christ, he is a new creation", cited: "2 Cor. 5:17", spelling: false }),
+      expect.objectContaining({
+        quoted: "if anyone is in Christ, he is a new creation",
+        cited: "2 Cor. 5:17",
+        spelling: false,
+      }),
     ]);
     expect(findings[0]?.nearest).toContain("if any man be in Christ, he is a new creature");
   });
 
   it("tells a respelled quotation from a misquoted one, even where it reads as a meaning", () => {
-    const findings = check('He called it "Honor thy father" (Ex. 20:12), and called "Wonderful, Counselor" (Isa. 9:6).').findings;
+    const findings = check(
+      'He called it "Honor thy father" (Ex. 20:12), and called "Wonderful, Counselor" (Isa. 9:6).',
+    ).findings;
     expect(findings.map((f) => [f.quoted, f.spelling])).toEqual([
       ["Honor thy father", true],
       ["Wonderful, Counselor", true],
