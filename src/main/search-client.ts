@@ -16,12 +16,18 @@ export interface SearchEvents {
   answer(answer: SearchAnswer): void;
   /** The index could not be loaded; the next use tries again. */
   failed(): void;
+  /** The latest question got no answer. */
+  unanswered(): void;
 }
 
 export function createSearchClient(events: SearchEvents): SearchClient {
   let worker: Worker | null = null;
   let latest = 0;
   const send = (request: SearchRequest) => worker?.postMessage(request);
+  const stop = () => {
+    worker?.terminate();
+    worker = null;
+  };
   const warm = () => {
     if (worker) return;
     performance.mark("allSearchWarm");
@@ -32,11 +38,16 @@ export function createSearchClient(events: SearchEvents): SearchClient {
         // Marks for the bench: from the first use to the index ready.
         performance.mark("allSearchReady", { detail: reply.ms });
       } else if (reply.type === "answer" && reply.id === latest) events.answer(reply.answer);
+      else if (reply.type === "unanswered" && reply.id === latest) events.unanswered();
       else if (reply.type === "failed") {
-        worker?.terminate();
-        worker = null;
+        stop();
         events.failed();
       }
+    });
+    // A worker that dies (out of memory, a script error) answers nothing more: the question in hand fails.
+    worker.addEventListener("error", () => {
+      stop();
+      events.unanswered();
     });
     send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });
   };
