@@ -17,7 +17,13 @@ async function load(url: string): Promise<AllWorksSearch> {
   const now = performance.now();
   post({ type: "ready", records: search.size, ms: { fetchAndParse: parsed - started, build: now - parsed } });
   // A question that comes first is answered first; the rest of the index loads right after.
-  setTimeout(() => search.loadRest(), 0);
+  setTimeout(() => {
+    try {
+      search.loadRest();
+    } catch {
+      // The question that needs the rest fails by itself, and says so.
+    }
+  }, 0);
   return search;
 }
 

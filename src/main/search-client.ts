@@ -23,6 +23,7 @@ export interface SearchEvents {
 export function createSearchClient(events: SearchEvents): SearchClient {
   let worker: Worker | null = null;
   let latest = 0;
+  let replied = 0;
   const send = (request: SearchRequest) => worker?.postMessage(request);
   const stop = () => {
     worker?.terminate();
@@ -37,17 +38,22 @@ export function createSearchClient(events: SearchEvents): SearchClient {
       if (reply.type === "ready") {
         // Marks for the bench: from the first use to the index ready.
         performance.mark("allSearchReady", { detail: reply.ms });
-      } else if (reply.type === "answer" && reply.id === latest) events.answer(reply.answer);
-      else if (reply.type === "unanswered" && reply.id === latest) events.unanswered();
-      else if (reply.type === "failed") {
+        return;
+      }
+      if (reply.type === "failed") {
         stop();
         events.failed();
+        return;
       }
+      replied = Math.max(replied, reply.id);
+      if (reply.id !== latest) return;
+      if (reply.type === "answer") events.answer(reply.answer);
+      else events.unanswered();
     });
-    // A worker that dies (out of memory, a script error) answers nothing more: the question in hand fails.
+    // A worker that dies (out of memory, a script error) answers nothing more: a question in hand fails.
     worker.addEventListener("error", () => {
       stop();
-      events.unanswered();
+      if (replied < latest) events.unanswered();
     });
     send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });
   };
