@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { SEARCH_INDEX_FILE } from "../src/core/global-search/records.ts";
 import { cell, ms, phoneContext, stats } from "./figures.ts";
+import type { BenchSettings } from "./harness.ts";
 
 const WORDS = ["jerusalem", "beth el", "son of god", "nebuchadnezar"];
 
@@ -22,12 +23,6 @@ const HOSTILE: { label: string; text: string }[] = [
   { label: "a word inside 10,000 blanks", text: `${" \t\u00a0\u3000\n".repeat(1000)}boaz${" \u2028".repeat(2500)}` },
 ];
 const AFTER_HOSTILE = "abel";
-
-export interface BenchSettings {
-  port: number;
-  rounds: number;
-  dist: string;
-}
 
 const worst = (values: number[]) => (values.length === 0 ? "—" : ms(Math.max(...values)));
 

@@ -2,6 +2,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { WORK_IDS, type WorkId } from "../src/core/works.ts";
 import { ContentFailure, failIfAny } from "./content/content-failure.ts";
 import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
@@ -15,15 +16,16 @@ import { worldLanguagesPages } from "./templates/world-languages.ts";
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const pagesDir = join(projectRoot, ".pages");
 
-export const pageKinds: PageKind[] = [
-  appPages,
-  dictionaryPages,
-  namesPages,
-  keyWordsPages,
-  worldLanguagesPages,
-  messagePages,
-  puzzlePage,
-];
+/** Each work's pages. */
+export const WORK_PAGES: Record<WorkId, PageKind> = {
+  dictionary: dictionaryPages,
+  names: namesPages,
+  keyWords: keyWordsPages,
+  worldLanguages: worldLanguagesPages,
+  messages: messagePages,
+};
+
+export const pageKinds: PageKind[] = [appPages, ...WORK_IDS.map((id) => WORK_PAGES[id]), puzzlePage];
 
 export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
   const pages = pageKinds.flatMap((kind) => kind(contentDir));

@@ -1,7 +1,7 @@
 // The letter works, Bible Dictionary and Biblical Names: one content file per letter, read and checked.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { DICTIONARY_LETTERS, NAMES_LETTERS, pages } from "../../src/core/site-map.ts";
+import { WORKS } from "../../src/core/works.ts";
 import { completeWorks } from "./content-status.ts";
 import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "./entries.ts";
 
@@ -17,18 +17,18 @@ export interface LetterWork {
 export const DICTIONARY: LetterWork = {
   work: "dictionary",
   folder: "dictionary",
-  letters: DICTIONARY_LETTERS,
+  letters: WORKS.dictionary.pages.letters,
   counts: DICTIONARY_COUNTS,
-  pagePrefix: pages.dictionaryPrefix,
-  title: "Bible Dictionary",
+  pagePrefix: WORKS.dictionary.pages.prefix,
+  title: WORKS.dictionary.section.title,
 };
 export const NAMES: LetterWork = {
   work: "names",
   folder: "names",
-  letters: NAMES_LETTERS,
+  letters: WORKS.names.pages.letters,
   counts: NAMES_COUNTS,
-  pagePrefix: pages.namesPrefix,
-  title: "Biblical Names",
+  pagePrefix: WORKS.names.pages.prefix,
+  title: WORKS.names.section.title,
 };
 
 /**

@@ -2,43 +2,21 @@
 // article per subject (pairs that only look alike are named in content/distinct-subjects.txt). Reading references is slow (about 7 s for all content), so the results of each line
 // are kept in node_modules/.cache and only changed lines are read again.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { DECLARED_CONTENT, existingFiles } from "./content-files.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
 import { type ContentError, parseEntries } from "./entries.ts";
 import { linesOf } from "./lines.ts";
 import { checkQuotations } from "./quotations.ts";
-import { checkReferences, type Language } from "./references.ts";
-
-interface ContentFile {
-  path: string;
-  language: Language;
-}
-
-function contentFiles(contentDir: string): ContentFile[] {
-  const inFolder = (folder: string, language: Language) =>
-    existsSync(join(contentDir, folder))
-      ? readdirSync(join(contentDir, folder))
-          .filter((f) => f.endsWith(".txt"))
-          .sort()
-          .map((f) => ({ path: `${folder}/${f}`, language }))
-      : [];
-  const single = (path: string, language: Language) => (existsSync(join(contentDir, path)) ? [{ path, language }] : []);
-  return [
-    ...inFolder("dictionary", "en"),
-    ...inFolder("names", "en"),
-    ...single("key-words.txt", "en"),
-    ...single("world-languages.tsv", "en"),
-    ...single("world-languages-intro.txt", "en"),
-    ...inFolder("messages", "pt"),
-    ...single("reflections.txt", "pt"),
-  ];
-}
+import { checkReferences } from "./references.ts";
 
 type Cached = [count: number, messages: string[]];
 
-const checkerSources = ["references.ts", "books.ts"].map((f) => join(dirname(fileURLToPath(import.meta.url)), f));
+const checkerSources = ["references.ts", "../../src/core/bible-books.ts"].map((f) =>
+  join(dirname(fileURLToPath(import.meta.url)), f),
+);
 const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
 
 function checkerVersion(): string {
@@ -69,7 +47,7 @@ export function checkContentText(contentDir: string): TextReport {
   const used = new Map<string, Cached>();
   const dictionary: EntryIn[] = [];
   let references = 0;
-  for (const { path, language } of contentFiles(contentDir)) {
+  for (const { path, language } of existingFiles(contentDir, DECLARED_CONTENT)) {
     const file = `content/${path}`;
     const source = readFileSync(join(contentDir, path), "utf8");
     linesOf(source).forEach((text, i) => {

@@ -3,27 +3,26 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { SearchRecord } from "../../src/core/global-search/records.ts";
 import { messagePage, pages } from "../../src/core/site-map.ts";
+import { WORK_IDS, type WorkId } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
 import { parseKeyWords } from "../content/key-words.ts";
-import { DICTIONARY, NAMES, readLetters } from "../content/letters.ts";
+import { DICTIONARY, type LetterWork, NAMES, readLetters } from "../content/letters.ts";
 import { parseMessage } from "../content/messages.ts";
 import { parseCountries } from "../content/world-languages.ts";
 
-function letterRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
+function letterRecords(work: LetterWork, contentDir: string, errors: ContentError[]): SearchRecord[] {
   const records: SearchRecord[] = [];
-  for (const work of [DICTIONARY, NAMES]) {
-    for (const [letter, entries] of readLetters(contentDir, work, errors)) {
-      for (const entry of entries ?? []) {
-        records.push({
-          work: work.work,
-          headword: entry.term,
-          place: letter,
-          page: work.pagePrefix + letter.toLowerCase(),
-          text: entry.text,
-        });
-      }
+  for (const [letter, entries] of readLetters(contentDir, work, errors)) {
+    for (const entry of entries ?? []) {
+      records.push({
+        work: work.work,
+        headword: entry.term,
+        place: letter,
+        page: work.pagePrefix + letter.toLowerCase(),
+        text: entry.text,
+      });
     }
   }
   return records;
@@ -32,7 +31,7 @@ function letterRecords(contentDir: string, errors: ContentError[]): SearchRecord
 function keyWordRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
   const file = join(contentDir, "key-words.txt");
   if (!existsSync(file)) return [];
-  const complete = completeWorks(contentDir).has("key-words");
+  const complete = completeWorks(contentDir).has("keyWords");
   const { books } = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
   const page = pages.keyWords;
   return books.flatMap((book) => [
@@ -50,7 +49,7 @@ function keyWordRecords(contentDir: string, errors: ContentError[]): SearchRecor
 function countryRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
   const file = join(contentDir, "world-languages.tsv");
   if (!existsSync(file)) return [];
-  const complete = completeWorks(contentDir).has("world-languages");
+  const complete = completeWorks(contentDir).has("worldLanguages");
   return parseCountries(readFileSync(file, "utf8"), "content/world-languages.tsv", complete, errors).map((c) => ({
     work: "worldLanguages" as const,
     headword: c.name,
@@ -87,14 +86,18 @@ function messageRecords(contentDir: string, errors: ContentError[]): SearchRecor
 
 const plain = (text: string): string => text.replaceAll("**", "");
 
+/** Each work's records, in the order its results rank among equals. */
+const WORK_RECORDS: Record<WorkId, (contentDir: string, errors: ContentError[]) => SearchRecord[]> = {
+  dictionary: (dir, errors) => letterRecords(DICTIONARY, dir, errors),
+  names: (dir, errors) => letterRecords(NAMES, dir, errors),
+  keyWords: keyWordRecords,
+  worldLanguages: countryRecords,
+  messages: messageRecords,
+};
+
 export function collectSearchRecords(contentDir: string): SearchRecord[] {
   const errors: ContentError[] = [];
-  const records = [
-    ...letterRecords(contentDir, errors),
-    ...keyWordRecords(contentDir, errors),
-    ...countryRecords(contentDir, errors),
-    ...messageRecords(contentDir, errors),
-  ];
+  const records = WORK_IDS.flatMap((id) => WORK_RECORDS[id](contentDir, errors));
   failIfAny(errors);
   return records;
 }

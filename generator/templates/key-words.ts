@@ -1,10 +1,10 @@
 // The Bible Key Words page: book index tables and one section per book.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { referenceWorks } from "../../src/core/config.ts";
 import { zero } from "../../src/core/helpers.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
 import { BOOK_INDEX, idPrefixes, ids, pages } from "../../src/core/site-map.ts";
+import { WORKS } from "../../src/core/works.ts";
 import { BOOKS } from "../content/books.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
@@ -43,12 +43,12 @@ export function keyWordsPages(contentDir: string): PageSource[] {
   const name = pages.keyWords;
   const file = join(contentDir, "key-words.txt");
   const errors: ContentError[] = [];
-  const complete = completeWorks(contentDir).has("key-words");
+  const complete = completeWorks(contentDir).has("keyWords");
   let content: KeyWords = { intro: [], books: [] };
   if (existsSync(file)) content = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
   else if (complete) errors.push({ file: "content/key-words.txt", line: 0, message: "missing file" });
   failIfAny(errors);
-  const profile = referenceProfile(referenceWorks.keyWords);
+  const profile = referenceProfile(WORKS.keyWords.profileName);
   const study = studyLinks(contentDir);
   const linkOf = (keyWord: string) => study.keyWordTarget(name, keyWord);
   const body = (up: string) => html`${topAnchor}<div class="kwHeader">
@@ -73,9 +73,9 @@ ${tipsHolder}
       render: () =>
         contentPage({
           name,
-          title: "Bible Key Words",
+          title: WORKS.keyWords.section.title,
           profile,
-          kind: "keyWords",
+          kind: WORKS.keyWords.pageKind,
           data: { bookAbbreviations: BOOKS.map((b) => b.abbr) },
           body,
         }),

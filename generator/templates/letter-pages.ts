@@ -1,7 +1,7 @@
 // The Bible Dictionary and Biblical Names letter pages.
-import { referenceWorks } from "../../src/core/config.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
+import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { ContentError, Entry } from "../content/entries.ts";
 import { DICTIONARY, type LetterWork, NAMES, readLetters } from "../content/letters.ts";
@@ -18,8 +18,7 @@ function letterPages(contentDir: string, work: LetterWork): PageSource[] {
   const letters = readLetters(contentDir, work, errors);
   failIfAny(errors);
   const study = work.work === "dictionary" ? studyLinks(contentDir) : null;
-  const nApp = work.work === "dictionary" ? referenceWorks.dictionary : referenceWorks.names;
-  const profile = referenceProfile(nApp);
+  const profile = referenceProfile(WORKS[work.work].profileName);
   return Array.from(letters, ([letter, entries]) => {
     const name = work.pagePrefix + letter.toLowerCase();
     const content = (): Markup => {
@@ -38,7 +37,7 @@ ${paragraphs}</div>\n`;
           name,
           title: work.title,
           profile,
-          kind: work.work,
+          kind: WORKS[work.work].pageKind,
           body: (up) => {
             const area = content();
             // A reference that names no entry stops the build, like any other content error.

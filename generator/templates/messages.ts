@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { config } from "../../src/core/config.ts";
 import { messageProfile } from "../../src/core/profile.ts";
 import { idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
+import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { ContentError } from "../content/entries.ts";
 import { type Block, type Message, parseMessage } from "../content/messages.ts";
@@ -74,7 +75,7 @@ export function messagePages(contentDir: string): PageSource[] {
           name,
           title: message.title,
           profile,
-          kind: "message",
+          kind: WORKS.messages.pageKind,
           data: { shareIcons: true, sectionHighlight: LIST_ABOVE_TEXT.has(message.page) },
           body: (up) => sharedBlock(profile, up, messageBody(message, up, new Date().getFullYear())),
         }),

@@ -1,9 +1,9 @@
 // The World Languages page: illustration, title, introduction and the country table.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { referenceWorks } from "../../src/core/config.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
 import { ids, pages } from "../../src/core/site-map.ts";
+import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import { completeWorks } from "../content/content-status.ts";
 import type { ContentError } from "../content/entries.ts";
@@ -15,7 +15,7 @@ import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./
 export function worldLanguagesPages(contentDir: string): PageSource[] {
   const name = pages.worldLanguages;
   const errors: ContentError[] = [];
-  const complete = completeWorks(contentDir).has("world-languages");
+  const complete = completeWorks(contentDir).has("worldLanguages");
   const tableFile = join(contentDir, "world-languages.tsv");
   const introFile = join(contentDir, "world-languages-intro.txt");
   const countries = existsSync(tableFile)
@@ -27,7 +27,7 @@ export function worldLanguagesPages(contentDir: string): PageSource[] {
   if (complete && !existsSync(tableFile))
     errors.push({ file: "content/world-languages.tsv", line: 0, message: "missing file" });
   failIfAny(errors);
-  const profile = referenceProfile(referenceWorks.worldLanguages);
+  const profile = referenceProfile(WORKS.worldLanguages.profileName);
   const body = (up: string) => html`${topAnchor}${sharedBlock(profile, up, "")}<div id="${ids.contentArea}">
 <img class="worldPicture" src="${up}img/world.svg" alt="" width="120" height="120">
 <p class="pageTitle"><b>${intro.title}</b></p>
@@ -43,9 +43,9 @@ ${tipsHolder}
       render: () =>
         contentPage({
           name,
-          title: "World Languages",
+          title: WORKS.worldLanguages.section.title,
           profile,
-          kind: "worldLanguages",
+          kind: WORKS.worldLanguages.pageKind,
           styles: ["src/styles/world.css"],
           body,
         }),

@@ -9,11 +9,11 @@ export const searchPieces = (text: string): string[] => text.split(" ");
  * The search address: terms after "q=" in the fragment, gws_rd=ssl in the query. The terms are made
  * well-formed (a lone surrogate would make the encoder throw) and encoded, so no text can change the address.
  */
-export function searchAddress(piece: string, keySrc: string): string {
+export function searchAddress(piece: string, suffix: string): string {
   const url = new URL(config.webSearch);
   url.search = "";
   url.searchParams.set("gws_rd", "ssl");
-  url.hash = `q=${encodeAddressPart(`${piece} ${keySrc}`)}`;
+  url.hash = `q=${encodeAddressPart(`${piece} ${suffix}`)}`;
   return url.href;
 }
 

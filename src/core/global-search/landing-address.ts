@@ -1,6 +1,7 @@
 // The address fragment that tells a page which entry to land on and which search to run there:
 // "#entry=Bethel&q=beth%20el". Read once when the page starts.
 import { decodeAddressPart, encodeAddressPart } from "../address";
+import { type WorkId, workOf } from "../works";
 
 export interface Landing {
   /** Headword of the entry; for a key word its book and chapter ("Genesis 3"). Empty: no entry. */
@@ -33,6 +34,6 @@ export function readLandingFragment(hash: string): Landing | null {
 }
 
 /** What a result lands on in its page: the key words name their chapter, the rest their headword. */
-export function landingEntry(hit: { work: string; headword: string; place: string }): string {
-  return hit.work === "keyWords" ? hit.place : hit.headword;
+export function landingEntry(hit: { work: WorkId; headword: string; place: string }): string {
+  return workOf(hit.work).search.landOn === "place" ? hit.place : hit.headword;
 }
