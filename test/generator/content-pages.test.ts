@@ -93,6 +93,13 @@ describe("content errors name file and line", () => {
     expect(failureOf(() => namesPages(tooMany))).toContain("content/names/q.txt:0: 2 entries, at most 1 expected");
   });
 
+  it("stop only the pages of their own work", () => {
+    const model = content({ "dictionary/a.txt": "Boaz: a man\n", "names/q.txt": "Quartus: the fourth\n" });
+    expect(failureOf(() => dictionaryPages(model))).toContain("does not start with A");
+    expect(failureOf(() => dictionaryPages(model))).not.toContain("names/");
+    expect(namesPages(model).find((p) => p.name === "ingles/biblicalnames-q")?.render().html).toContain("Quartus");
+  });
+
   it("a complete work needs every letter with its exact count", () => {
     const dir = content({
       "complete.txt": "names\n",
