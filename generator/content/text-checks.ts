@@ -15,7 +15,9 @@ import { checkReferences } from "./references.ts";
 
 type Cached = [count: number, messages: string[]];
 
-const checkerSources = ["references.ts", "books.ts"].map((f) => join(dirname(fileURLToPath(import.meta.url)), f));
+const checkerSources = ["references.ts", "../../src/core/bible-books.ts"].map((f) =>
+  join(dirname(fileURLToPath(import.meta.url)), f),
+);
 const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
 
 function checkerVersion(): string {

@@ -22,9 +22,9 @@ export function favouriteCount(): number {
 
 /** The count in the panel's header, and in the page's own favourites header where the page has one. */
 function showCount(count: number, doc: Document): void {
-  const total = byId("totFav", doc);
+  const total = byId(ids.favouritesTotal, doc);
   if (total) total.textContent = String(count);
-  const header = byId("_tituloFav", doc);
+  const header = byId(ids.favouritesHeader, doc);
   if (header) header.hidden = count === 0;
 }
 
@@ -100,7 +100,7 @@ export function initFavourites(work: string, doc: Document = document): void {
     showNotice(`Kept in favourites: ${chosen.map((f) => f.headword).join(", ")}`);
   });
   // The page's own header opens the list too.
-  onTap(byId("_tituloFav", doc), () => {
+  onTap(byId(ids.favouritesHeader, doc), () => {
     renderFavourites(doc);
     show(byId(ids.favouritesPanel, doc));
   });

@@ -25,7 +25,7 @@ const TOGGLES = [ids.appToggle, ids.appLinkToggle, ids.storeToggle, ids.storeLin
 type ToggleId = (typeof TOGGLES)[number];
 
 let profile: PageProfile;
-let janShare = true;
+let tapSelects = true;
 let capped = false;
 const toggles: LinkToggles = { urlApp: true, urlLink: true, urlStore: false, urlLink2: false };
 /** Gathered copy of each selected paragraph, kept per paragraph so later changes to its markup don't matter. */
@@ -112,12 +112,12 @@ export function paragraphTap(p: HTMLElement): void {
   expand(p);
   placeTops(width, top);
   placeLefts(width);
-  if (janShare) {
+  if (tapSelects) {
     if (isSelected(p)) deselect(p);
     else select(p);
     showGathered();
   }
-  janShare = true;
+  tapSelects = true;
   const panel = byId(ids.sharePanel);
   if (gathered.size > 0) show(panel);
   else hide(panel);
@@ -140,14 +140,14 @@ function closeToggles(): void {
 
 export function minimise(): void {
   hide(byId(ids.sharePanel));
-  janShare = false;
+  tapSelects = false;
   closeToggles();
   showGathered();
 }
 
 export function closePanel(): void {
   hide(byId(ids.sharePanel));
-  janShare = true;
+  tapSelects = true;
   closeToggles();
   for (const p of paragraphsOf()) {
     if (!isSelected(p)) continue;
@@ -159,9 +159,9 @@ export function closePanel(): void {
 }
 
 /** Builds the panel message from the text area and hands it to the share sheet. */
-export function sh2(area: HTMLElement): void {
+export function shareGathered(area: HTMLElement): void {
   removeIcons(area);
-  void share(panelMessage(area.textContent ?? "", profile, toggles), profile.subj);
+  void share(panelMessage(area.textContent ?? "", profile, toggles), profile.shareSubject);
 }
 
 function flipToggle(id: ToggleId): void {
@@ -173,7 +173,7 @@ function flipToggle(id: ToggleId): void {
 /** Written hidden by the build; toggles bind at once, paragraphs when the page is ready. */
 export function initSharePanel(pageProfile: PageProfile): void {
   profile = pageProfile;
-  janShare = pageProfile.janShare;
+  tapSelects = pageProfile.tapSelects;
   toggles.urlStore = getCookie(ids.storeToggle) === "On";
   toggles.urlLink2 = getCookie(ids.storeLinkToggle) === "On";
   for (const id of TOGGLES) {
@@ -190,7 +190,7 @@ export function initSharePanel(pageProfile: PageProfile): void {
   });
   onTap(byId(ids.shareCell), () => {
     const area = textArea();
-    if (area && byId(ids.shareCell)?.title !== "1") sh2(area);
+    if (area && byId(ids.shareCell)?.title !== "1") shareGathered(area);
   });
   onTap(byId(ids.letterCodeCell), () => {
     const area = textArea();
@@ -202,9 +202,9 @@ export function initSharePanel(pageProfile: PageProfile): void {
   });
   onTap(byId(ids.webSearchCell), () => {
     const area = textArea();
-    if (area) onWordSearch(area, profile.keySrc);
+    if (area) onWordSearch(area, profile.searchSuffix);
   });
-  if (!pageProfile.xZoom) hide(byId(ids.zoomCell));
+  if (!pageProfile.zoomCell) hide(byId(ids.zoomCell));
   onTap(byId(ids.zoomCell), () => {
     zoomControl();
     closePanel();

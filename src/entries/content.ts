@@ -12,7 +12,7 @@ import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
 import { initStudyLinks } from "../content-page/study-links";
-import { dicaShow } from "../content-page/tips";
+import { showTip } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
 import { applyStoredZoom } from "../content-page/zoom";
 import { whenIdle, whenReady } from "../platform/toolkit";
@@ -31,7 +31,7 @@ initToolbar({
     return favouriteCount();
   },
 });
-initFavourites(profile.nApp);
+initFavourites(profile.workName);
 initClosers();
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
@@ -40,7 +40,7 @@ if (data.kind === "message") {
   fillClosingYear();
 }
 // The tip stands at the end of the page; its picture need not hold up the load.
-whenIdle(() => dicaShow(profile.lang));
+whenIdle(() => showTip(profile.tipLanguage));
 whenReady(() => {
   if (data.shareIcons) addParagraphIcons();
   bindParagraphs();

@@ -2,6 +2,7 @@
 
 import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries";
 import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
+import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
@@ -23,7 +24,7 @@ const SLIDE_MS = 400;
 
 let promoted: readonly AppEntry[] = [];
 /** The current promotion, rebuilt by every draw. */
-let impPromo: Node[] = [];
+let promotion: Node[] = [];
 
 /** The banner's link opens the store page outside the app, as every outside link does. */
 export function openExternalLink(address: string): void {
@@ -39,7 +40,7 @@ export function showApps(): void {
   const row = drawPromotedRow();
   const entry = promoted[row];
   if (!entry) {
-    impPromo = [];
+    promotion = [];
     return;
   }
   const close = el("img", {
@@ -55,7 +56,7 @@ export function showApps(): void {
     showApps();
     fillBanner();
     // A keyboard reader stays on the strip instead of falling back to the page's start.
-    if (event instanceof KeyboardEvent) byId("pubAleat")?.querySelector<HTMLElement>(".imgPub2")?.focus();
+    if (event instanceof KeyboardEvent) byId(mainIds.promotion)?.querySelector<HTMLElement>(".imgPub2")?.focus();
   };
   onTap(close, swap);
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
@@ -63,16 +64,16 @@ export function showApps(): void {
   paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
-  impPromo = [close, link];
+  promotion = [close, link];
 }
 
 function fillBanner(): void {
-  byId("pubAleat")?.replaceChildren(...impPromo);
+  byId(mainIds.promotion)?.replaceChildren(...promotion);
 }
 
 /** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
-export function controlarShowApps(): void {
-  const banner = () => byId("pubAleat");
+export function startPromotionCycle(): void {
+  const banner = () => byId(mainIds.promotion);
   setTimeout(() => {
     if (promotionsOn) slideDown(banner(), SLIDE_MS);
   }, FIRST_OPEN_MS);
