@@ -97,7 +97,8 @@ describe("content errors name file and line", () => {
     const model = content({ "dictionary/a.txt": "Boaz: a man\n", "names/q.txt": "Quartus: the fourth\n" });
     expect(failureOf(() => dictionaryPages(model))).toContain("does not start with A");
     expect(failureOf(() => dictionaryPages(model))).not.toContain("names/");
-    expect(namesPages(model).find((p) => p.name === "ingles/biblicalnames-q")?.render().html).toContain("Quartus");
+    const q = namesPages(model).find((p) => p.name === "ingles/biblicalnames-q");
+    expect(q?.render().html).toContain("Quartus");
   });
 
   it("a complete work needs every letter with its exact count", () => {
