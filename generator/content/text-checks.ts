@@ -4,14 +4,15 @@
 // references is slow (about 7 s for all content), so the results of each line are kept in node_modules/.cache
 // and only changed lines are read again.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { passagePlainText } from "../scripture/kjv-text.ts";
-import { DECLARED_CONTENT, existingFiles } from "./content-files.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
-import { type ContentError, parseEntries } from "./entries.ts";
+import type { ContentError } from "./entries.ts";
+import { DICTIONARY } from "./letters.ts";
 import { linesOf } from "./lines.ts";
+import type { ContentModel } from "./load.ts";
 import { checkQuotations } from "./quotations.ts";
 import { type Language, readReferences } from "./references.ts";
 import {
@@ -67,22 +68,20 @@ function readLine(text: string, language: Language): Cached {
   return [citations.length, problems, quotations];
 }
 
-export function checkContentText(contentDir: string): TextReport {
+export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
   const version = checkerVersion();
   const cache = loadCache(version);
   const used = new Map<string, Cached>();
-  const dictionary: EntryIn[] = [];
   let references = 0;
   const quotations = { checked: 0, matched: 0, allowed: 0 };
-  const allowedFile = join(contentDir, "unmatched-quotations.txt");
-  const allowed = existsSync(allowedFile)
-    ? parseAllowedQuotations(readFileSync(allowedFile, "utf8"), "content/unmatched-quotations.txt", errors)
-    : new Map<string, number>();
+  const allowed =
+    content.unmatchedQuotations === undefined
+      ? new Map<string, number>()
+      : parseAllowedQuotations(content.unmatchedQuotations, "content/unmatched-quotations.txt", errors);
   const unused = new Map(allowed);
-  for (const { path, language } of existingFiles(contentDir, DECLARED_CONTENT)) {
+  for (const { path, language, source } of content.texts) {
     const file = `content/${path}`;
-    const source = readFileSync(join(contentDir, path), "utf8");
     linesOf(source).forEach((text, i) => {
       const line = i + 1;
       const key = createHash("sha1").update(`${language}\0${text}`).digest("base64");
@@ -102,14 +101,14 @@ export function checkContentText(contentDir: string): TextReport {
         } else errors.push({ file, line, message: findingMessage(finding) });
       }
     });
-    if (path.startsWith("dictionary/")) {
-      for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
-    }
   }
-  const distinctFile = join(contentDir, "distinct-subjects.txt");
-  const distinct = existsSync(distinctFile)
-    ? parseDistinctPairs(readFileSync(distinctFile, "utf8"), "content/distinct-subjects.txt", errors)
-    : new Set<string>();
+  const dictionary: EntryIn[] = [...content.works.dictionary.value].flatMap(([letter, entries]) =>
+    (entries ?? []).map((entry) => ({ ...entry, file: `content/${DICTIONARY.folder}/${letter.toLowerCase()}.txt` })),
+  );
+  const distinct =
+    content.distinctSubjects === undefined
+      ? new Set<string>()
+      : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
   for (const [key, line] of unused) {
     errors.push({ file: "content/unmatched-quotations.txt", line, message: `no such quotation needs leave: ${key}` });

@@ -8,7 +8,6 @@ import { onTap } from "../platform/tap";
 import { byId, el, hide, show } from "../platform/toolkit";
 import { readFavourites, writeFavourites } from "../shared/favourites-store";
 import { landOnEntry } from "./landing";
-import { selectedParagraphs } from "./share-panel";
 
 /** The entry a selected paragraph stands for: its bold headword, or its first words. */
 function favouriteOf(p: HTMLElement, work: string, page: string): Favourite {
@@ -89,7 +88,7 @@ export function renderFavourites(doc: Document = document): void {
 }
 
 /** The "♥" cell of the share panel keeps what is selected; the count follows at once. */
-export function initFavourites(work: string, doc: Document = document): void {
+export function initFavourites(work: string, selectedParagraphs: () => HTMLElement[], doc: Document = document): void {
   showCount(favouriteCount(), doc);
   onTap(byId(ids.favouriteCell, doc), () => {
     const page = currentPageName(doc);

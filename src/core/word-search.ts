@@ -1,7 +1,6 @@
 // Web word search: every piece of the text becomes a search for the piece and the page's suffix.
+import { encodeAddressPart } from "./address";
 import { config } from "./config";
-
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Pieces between single spaces; they may be empty or hold line feeds and punctuation. */
 export const searchPieces = (text: string): string[] => text.split(" ");
@@ -11,11 +10,10 @@ export const searchPieces = (text: string): string[] => text.split(" ");
  * well-formed (a lone surrogate would make the encoder throw) and encoded, so no text can change the address.
  */
 export function searchAddress(piece: string, suffix: string): string {
-  const terms = `${piece} ${suffix}`.replace(LONE_SURROGATE, "\uFFFD");
   const url = new URL(config.webSearch);
   url.search = "";
   url.searchParams.set("gws_rd", "ssl");
-  url.hash = `q=${encodeURIComponent(terms)}`;
+  url.hash = `q=${encodeAddressPart(`${piece} ${suffix}`)}`;
   return url.href;
 }
 
