@@ -54,7 +54,7 @@ const TOOLBAR = html`<div id="toolbar" class="toolbar">
 
 function favouritesHeader(up: string): Markup {
   return html`<a id="T1"></a>
-<div id="_tituloFav" class="tituloFav" hidden><span class="fb"><img src="${up}img/star-purple.png" alt="" width="16" height="16"></span> <span id="titFav">Favorites</span> (<span id="totFav">0</span>)</div>
+<div id="${ids.favouritesHeader}" class="tituloFav" hidden><span class="fb"><img src="${up}img/star-purple.png" alt="" width="16" height="16"></span> <span id="titFav">Favorites</span> (<span id="${ids.favouritesCount}">0</span>)</div>
 <div id="_favList"></div>
 `;
 }

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { config } from "../../src/core/config.ts";
 import { messageProfile } from "../../src/core/profile.ts";
-import { idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
+import { classes, idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { ContentError } from "../content/entries.ts";
 import { type Block, type Message, parseMessage } from "../content/messages.ts";
@@ -48,7 +48,7 @@ ${above ? "" : list}<br>
 <p class="msgTitle"><b>${message.title}</b> <sup class="year"><i>(p)${message.year}</i></sup></p>
 ${message.blocks.map(block)}<br>
 <p class="closing">${config.authorCredit}<br>
-© ${config.rightsFrom}–<span class="anoAtual">${buildYear}</span> ${config.rightsHolder}. Todos os direitos reservados.</p>
+© ${config.rightsFrom}–<span class="${classes.closingYear}">${buildYear}</span> ${config.rightsHolder}. Todos os direitos reservados.</p>
 </div>
 `;
 }

@@ -1,13 +1,14 @@
 // What Escape and the Back button close on a content page, topmost first: the share panel, then a toolbar panel.
+import { frameMessages } from "../core/frame-messages";
+import { ids } from "../core/site-map";
 import { byId, hide, isShown } from "../platform/toolkit";
-import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import { isPanelOpen, minimiseAndReturn } from "./share-panel";
 
 /** Each toolbar panel and the button that opens it. */
 const TOOL_PANELS = [
-  ["mverso", "botVerso"],
-  ["mplano", "botPlano"],
-  ["favList", "botFav"],
+  [ids.verseMenu, ids.verseMenuButton],
+  [ids.plansPanel, ids.plansButton],
+  [ids.favouritesPanel, ids.favouritesButton],
 ] as const;
 
 /** An empty panel shows nothing, so there is nothing to close. */
@@ -41,8 +42,8 @@ export function initClosers(doc: Document = document): void {
   });
   window.addEventListener("message", (event) => {
     if (event.source !== window.parent || event.origin !== location.origin) return;
-    if (event.data?.type !== BACK_REQUEST) return;
+    if (event.data?.type !== frameMessages.backRequest) return;
     const closed = closeTopmost(doc);
-    window.parent.postMessage({ type: BACK_ANSWER, id: event.data.id, closed }, location.origin);
+    window.parent.postMessage({ type: frameMessages.backAnswer, id: event.data.id, closed }, location.origin);
   });
 }

@@ -1,5 +1,6 @@
 // Favourites on a content page: the panel's "♥" cell keeps the selected entries; the "♥" panel lists them.
 import { addFavourites, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
+import { openRequest } from "../core/frame-messages";
 import { landingFragment } from "../core/global-search/landing-address";
 import { ids } from "../core/site-map";
 import { currentPageName, pageUrl } from "../platform/assets";
@@ -22,9 +23,9 @@ export function favouriteCount(): number {
 
 /** The count in the panel's header, and in the page's own favourites header where the page has one. */
 function showCount(count: number, doc: Document): void {
-  const total = byId("totFav", doc);
+  const total = byId(ids.favouritesCount, doc);
   if (total) total.textContent = String(count);
-  const header = byId("_tituloFav", doc);
+  const header = byId(ids.favouritesHeader, doc);
   if (header) header.hidden = count === 0;
 }
 
@@ -37,7 +38,7 @@ function openFavourite(favourite: Favourite, doc: Document): void {
     return;
   }
   if (window.parent !== window) {
-    window.parent.postMessage({ type: "lexivane-open", page: favourite.page, ...landing }, location.origin);
+    window.parent.postMessage(openRequest(favourite.page, landing.entry, landing.query), location.origin);
     return;
   }
   location.assign(pageUrl(favourite.page, doc) + landingFragment(landing));
@@ -100,7 +101,7 @@ export function initFavourites(work: string, doc: Document = document): void {
     showNotice(`Kept in favourites: ${chosen.map((f) => f.headword).join(", ")}`);
   });
   // The page's own header opens the list too.
-  onTap(byId("_tituloFav", doc), () => {
+  onTap(byId(ids.favouritesHeader, doc), () => {
     renderFavourites(doc);
     show(byId(ids.favouritesPanel, doc));
   });

@@ -1,5 +1,6 @@
 // The links of linked study lead to another entry: in a section's frame the main screen opens the work's
 // section there (its letter menu follows); a page opened by itself follows the link.
+import { openRequest } from "../core/frame-messages";
 import { readLandingFragment } from "../core/global-search/landing-address";
 
 const LINK = "a.seeLink";
@@ -20,9 +21,6 @@ export function initStudyLinks(doc: Document = document): void {
     const landing = readLandingFragment(new URL(link.href).hash);
     if (!landing) return;
     event.preventDefault();
-    window.parent.postMessage(
-      { type: "lexivane-open", page: pageOf(link), entry: landing.entry, query: "" },
-      location.origin,
-    );
+    window.parent.postMessage(openRequest(pageOf(link), landing.entry, ""), location.origin);
   });
 }

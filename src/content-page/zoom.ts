@@ -1,5 +1,6 @@
 // Enlarging the page text by 12 %, from the toolbar, the panel's zoom cell or the stored setting.
 import { ids } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
 import { divZoom } from "../shared/layout";
@@ -41,5 +42,5 @@ export function zoomControl(doc: Document = document): void {
 }
 
 export function applyStoredZoom(doc: Document = document): void {
-  if (getCookie("zoom") === "true") acaoZoom(doc);
+  if (getCookie(storageKeys.zoom) === "true") acaoZoom(doc);
 }

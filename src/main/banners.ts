@@ -1,5 +1,6 @@
 // Cover, top banner, reflection banner and footer of the main screen.
 import { fRandom } from "../core/helpers";
+import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, fadeIn, fadeOut, hide, isShown, slideUp, toggle } from "../platform/toolkit";
@@ -13,10 +14,10 @@ export const LAST_AFFIRMATION = 65;
 
 /** Hides the cover: the content fades in as the cover fades out. */
 export function ocultaLogo(): void {
-  const cover = byId<HTMLImageElement>("logoInicio");
+  const cover = byId<HTMLImageElement>(mainIds.cover);
   // The fading cover lies over the content: taps go through to what is fading in.
   if (cover) cover.style.pointerEvents = "none";
-  fadeIn(byId("conteudo"), COVER_FADE_MS);
+  fadeIn(byId(mainIds.content), COVER_FADE_MS);
   fadeOut(cover, COVER_FADE_MS);
   setTimeout(() => {
     if (cover) cover.src = asset("img/ffffff.png");
@@ -24,7 +25,7 @@ export function ocultaLogo(): void {
 }
 
 export function slideBannerUp(): void {
-  const banner = byId("topo");
+  const banner = byId(mainIds.topBanner);
   if (banner && isShown(banner)) slideUp(banner, BANNER_SLIDE_MS);
 }
 
@@ -48,12 +49,12 @@ export function fillReflectionBanner(banner: HTMLElement, list: readonly string[
 }
 
 export function footerTap(): void {
-  toggle(byId("eusou"));
+  toggle(byId(mainIds.reflectionBanner));
   turnPromotionsOff();
 }
 
 export function swapFooterPicture(): void {
-  const picture = byId<HTMLImageElement>("localRodape");
+  const picture = byId<HTMLImageElement>(mainIds.footerPicture);
   if (!picture) return;
   const top = picture.getBoundingClientRect().top + window.scrollY;
   const wanted = asset(top > FOOTER_DEPTH_PX ? "img/rodape.png" : "img/water.png");

@@ -2,6 +2,7 @@
 
 import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries";
 import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
+import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
@@ -55,7 +56,7 @@ export function showApps(): void {
     showApps();
     fillBanner();
     // A keyboard reader stays on the strip instead of falling back to the page's start.
-    if (event instanceof KeyboardEvent) byId("pubAleat")?.querySelector<HTMLElement>(".imgPub2")?.focus();
+    if (event instanceof KeyboardEvent) byId(mainIds.promotion)?.querySelector<HTMLElement>(".imgPub2")?.focus();
   };
   onTap(close, swap);
   const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
@@ -67,12 +68,12 @@ export function showApps(): void {
 }
 
 function fillBanner(): void {
-  byId("pubAleat")?.replaceChildren(...impPromo);
+  byId(mainIds.promotion)?.replaceChildren(...impPromo);
 }
 
 /** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
 export function controlarShowApps(): void {
-  const banner = () => byId("pubAleat");
+  const banner = () => byId(mainIds.promotion);
   setTimeout(() => {
     if (promotionsOn) slideDown(banner(), SLIDE_MS);
   }, FIRST_OPEN_MS);

@@ -1,5 +1,6 @@
 // Offline use: the service worker precaches the whole build; a new build is announced once.
 import { registerSW } from "virtual:pwa-register";
+import { mainIds } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 
@@ -16,7 +17,7 @@ function announceUpdate(apply: () => void): void {
     apply();
   });
   // In the menu bar's own flow, under the open menu: it pushes the content down instead of lying over a control.
-  const bar = document.getElementById("listaModulos");
+  const bar = document.getElementById(mainIds.menuBar);
   if (bar) bar.append(notice);
   else document.body.prepend(notice);
 }
