@@ -1,4 +1,4 @@
-// What every bench table shares: the phone's context and the way figures are summed up.
+// What every bench table shares: the phone's context and the way figures are summed up and printed.
 import type { Browser, BrowserContext } from "playwright-core";
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -27,3 +27,16 @@ export const cell = (values: number[]) => {
   const s = stats(values);
   return `${ms(s.median)} (${ms(s.p25)}–${ms(s.p75)})`;
 };
+
+/** How many times slower a is than b, by their medians. */
+export const ratio = (a: number[], b: number[]) => (stats(a).median / Math.max(stats(b).median, 0.001)).toFixed(2);
+
+/** A Markdown table of medians; the first row is the header. */
+export function printTable(title: string, rows: string[][], rounds: number): void {
+  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
+  console.log(`\n${title}\n(ms, median (p25–p75) over ${rounds} rounds)`);
+  rows.forEach((r, i) => {
+    console.log(`| ${r.map((v, c) => v.padEnd(widths[c]!)).join(" | ")} |`);
+    if (i === 0) console.log(`| ${widths.map((w) => "-".repeat(w)).join(" | ")} |`);
+  });
+}

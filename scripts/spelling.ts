@@ -4,24 +4,21 @@
 //   npx tsx scripts/spelling.ts            list unknown words as file:line: word, exit 1 if any
 //   npx tsx scripts/spelling.ts --words    print the unknown words only, one a line (to review for words.txt)
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { contentOf, DECLARED_CONTENT, existingFiles } from "../generator/content/content-files.ts";
+import { WORK_IDS, workOf } from "../src/core/works.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const content = join(root, "content");
-const englishFiles = [
-  ...["dictionary", "names"].flatMap((folder) =>
-    readdirSync(join(content, folder))
-      .filter((f) => f.endsWith(".txt"))
-      .sort()
-      .map((f) => `${folder}/${f}`),
-  ),
-  "key-words.txt",
-  "world-languages.tsv",
-  "world-languages-intro.txt",
-];
+const english = DECLARED_CONTENT.filter((f) => f.language === "en");
+const englishFiles = existingFiles(content, english).map((f) => f.path);
+// Every word of a headword of the letter-paged works counts as known.
+const headwordFiles = new Set(
+  existingFiles(content, contentOf(WORK_IDS.filter((id) => workOf(id).pages.kind === "letters"))).map((f) => f.path),
+);
 
 function unknownWords(text: string, personal: string): string[] {
   try {
@@ -56,7 +53,7 @@ function kingJamesStems(word: string): string[] {
 const sources = englishFiles.map((path) => ({ path, text: readFileSync(join(content, path), "utf8") }));
 const headwordWords = new Set<string>();
 for (const { path, text } of sources) {
-  if (!path.startsWith("dictionary/") && !path.startsWith("names/")) continue;
+  if (!headwordFiles.has(path)) continue;
   for (const line of text.split("\n")) {
     const term = line.slice(0, Math.max(0, line.indexOf(": ")));
     for (const word of term.split(/[^\p{L}']+/u)) if (word) headwordWords.add(word);

@@ -4,7 +4,7 @@ import { ensureChromium } from "./chromium.ts";
 
 const chrome = ensureChromium();
 const steps: [string, string][] = [
-  ["type check", "npx tsc -p tsconfig.json && npx tsc -p src/core/tsconfig.json"],
+  ["type check", "npm run typecheck"],
   ["lint", "npx biome check ."],
   ["spelling", "npx tsx scripts/spelling.ts"],
   ["unit tests", "npx vitest run"],

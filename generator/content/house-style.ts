@@ -1,5 +1,6 @@
 // The house style of the English content, as rewrite rules: running them twice changes nothing the second time.
 import { BOOKS } from "./books.ts";
+import { DECLARED_CONTENT } from "./content-files.ts";
 
 // British spellings met in the content and their US forms; a capitalised use keeps its capital.
 const US_SPELLING: Record<string, string> = {
@@ -310,10 +311,6 @@ export function houseStyle(line: string): string {
 }
 
 /** The files the house style applies to; the Portuguese messages and reflections keep their own. */
-export const ENGLISH_CONTENT = [
-  "dictionary/*.txt",
-  "names/*.txt",
-  "key-words.txt",
-  "world-languages.tsv",
-  "world-languages-intro.txt",
-];
+export const ENGLISH_CONTENT: readonly string[] = DECLARED_CONTENT.filter((f) => f.language === "en").map(
+  (f) => f.path,
+);

@@ -3,12 +3,14 @@
 import { bcv_parser } from "bible-passage-reference-parser/esm/bcv_parser.js";
 import * as english from "bible-passage-reference-parser/esm/lang/en.js";
 import * as portuguese from "bible-passage-reference-parser/esm/lang/pt.js";
+import { type Passage, passageOfReading } from "../../src/core/scripture/passage.ts";
+import type { ContentLanguage } from "../../src/core/works.ts";
 import { BOOKS, OTHER_BOOKS } from "./books.ts";
 import type { ContentError } from "./entries.ts";
 
-export type Language = "en" | "pt";
+export type Language = ContentLanguage;
 
-interface Entity {
+export interface Entity {
   osis: string;
   type: string;
   indices: [number, number];
@@ -21,6 +23,8 @@ const OPTIONS = {
   invalid_passage_strategy: "include",
   invalid_sequence_strategy: "include",
   sequence_combination_strategy: "separate",
+  // "Ex. 15:27; 16:1" cites two verses, though one follows the other.
+  consecutive_combination_strategy: "separate",
   book_alone_strategy: "ignore",
   book_sequence_strategy: "ignore",
   captive_end_digits_strategy: "delete",
@@ -98,21 +102,33 @@ const NOT_A_BOOK = new Set([
   "Versículos",
 ]);
 
-/** The references a line holds; wrong ones and foreign spellings are recorded as errors. */
-export function checkReferences(
-  text: string,
-  language: Language,
-  file: string,
-  line: number,
-  errors: ContentError[],
-): number {
+/** One reference as the text writes it: where it stands and the parser's reading of it. */
+export interface Citation {
+  from: number;
+  to: number;
+  written: string;
+  reading: Entity;
+  /** Undefined for a book outside the 66 (the King James text here has no Apocrypha). */
+  passage: Passage | undefined;
+}
+
+export interface LineReading {
+  /** The references that cite a known book; each counts as one reference read. */
+  citations: Citation[];
+  /** Wrong references and foreign spellings. */
+  problems: string[];
+}
+
+/** The references a line holds, with what is wrong with any of them. */
+export function readReferences(text: string, language: Language): LineReading {
   // "3,930" is a number and "... 8:34-35. 2. A Levite" a sense number, not verses; masking keeps every index.
   const masked = text
     .replace(/\d,\d{3}\b/g, (n) => "#".repeat(n.length))
     .replace(/(?<=\. )\d{1,2}(?=\. \p{Lu})/gu, (n) => "#".repeat(n.length));
   const entities = parsers[language].parse(masked).parsed_entities() as Entity[];
   const covered: [number, number][] = [];
-  let read = 0;
+  const citations: Citation[] = [];
+  const problems: string[] = [];
   for (const entity of entities) {
     const [from, to] = entity.indices;
     const written = text.slice(from, to);
@@ -124,7 +140,7 @@ export function checkReferences(
     if (book && (/[:,]$/.test(book) || (/\.$/.test(book) && isBookName(book.slice(0, -1))))) continue;
     const spelling = spellings[language].get(entity.start.b);
     if (!spelling) {
-      errors.push({ file, line, message: `unknown book: "${written}"` });
+      problems.push(`unknown book: "${written}"`);
       continue;
     }
     if (book && book !== spelling.cite) {
@@ -132,20 +148,30 @@ export function checkReferences(
       // Before a chapter alone a full name may stand; an undotted short word there is no citation ("Ga 3%").
       const nameBeforeChapter = chapterOnly && spelling.names.includes(book);
       if (chapterOnly && !nameBeforeChapter && !book.endsWith(".")) continue;
-      if (!nameBeforeChapter) {
-        errors.push({ file, line, message: `"${book}" is not this book's abbreviation; write "${spelling.cite}"` });
-      }
+      if (!nameBeforeChapter) problems.push(`"${book}" is not this book's abbreviation; write "${spelling.cite}"`);
     }
-    read++;
+    citations.push({ from, to, written, reading: entity, passage: passageOfReading(entity) });
     const problem = problemOf(entity);
-    if (problem)
-      errors.push({ file, line, message: `${problem}: "${written}" (read as ${entity.osis || osisOf(entity)})` });
+    if (problem) problems.push(`${problem}: "${written}" (read as ${entity.osis || osisOf(entity)})`);
   }
   for (const match of text.matchAll(LOOKS_LIKE_REFERENCE)) {
     const at = match.index;
     if (covered.some(([from, to]) => at < to && at + match[0].length > from)) continue;
     if (NOT_A_BOOK.has(match[0].replace(/\.? \d.*$/, ""))) continue;
-    errors.push({ file, line, message: `unknown book: "${match[0]}"` });
+    problems.push(`unknown book: "${match[0]}"`);
   }
-  return read;
+  return { citations, problems };
+}
+
+/** The references a line holds; wrong ones and foreign spellings are recorded as errors. */
+export function checkReferences(
+  text: string,
+  language: Language,
+  file: string,
+  line: number,
+  errors: ContentError[],
+): number {
+  const { citations, problems } = readReferences(text, language);
+  for (const message of problems) errors.push({ file, line, message });
+  return citations.length;
 }

@@ -2,43 +2,22 @@
 // article per subject (pairs that only look alike are named in content/distinct-subjects.txt). Reading references is slow (about 7 s for all content), so the results of each line
 // are kept in node_modules/.cache and only changed lines are read again.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
-import { type ContentError, parseEntries } from "./entries.ts";
+import type { ContentError } from "./entries.ts";
+import { DICTIONARY } from "./letters.ts";
 import { linesOf } from "./lines.ts";
+import type { ContentModel } from "./load.ts";
 import { checkQuotations } from "./quotations.ts";
-import { checkReferences, type Language } from "./references.ts";
-
-interface ContentFile {
-  path: string;
-  language: Language;
-}
-
-function contentFiles(contentDir: string): ContentFile[] {
-  const inFolder = (folder: string, language: Language) =>
-    existsSync(join(contentDir, folder))
-      ? readdirSync(join(contentDir, folder))
-          .filter((f) => f.endsWith(".txt"))
-          .sort()
-          .map((f) => ({ path: `${folder}/${f}`, language }))
-      : [];
-  const single = (path: string, language: Language) => (existsSync(join(contentDir, path)) ? [{ path, language }] : []);
-  return [
-    ...inFolder("dictionary", "en"),
-    ...inFolder("names", "en"),
-    ...single("key-words.txt", "en"),
-    ...single("world-languages.tsv", "en"),
-    ...single("world-languages-intro.txt", "en"),
-    ...inFolder("messages", "pt"),
-    ...single("reflections.txt", "pt"),
-  ];
-}
+import { checkReferences } from "./references.ts";
 
 type Cached = [count: number, messages: string[]];
 
-const checkerSources = ["references.ts", "books.ts"].map((f) => join(dirname(fileURLToPath(import.meta.url)), f));
+const checkerSources = ["references.ts", "../../src/core/bible-books.ts"].map((f) =>
+  join(dirname(fileURLToPath(import.meta.url)), f),
+);
 const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
 
 function checkerVersion(): string {
@@ -62,16 +41,14 @@ export interface TextReport {
   references: number;
 }
 
-export function checkContentText(contentDir: string): TextReport {
+export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
   const version = checkerVersion();
   const cache = loadCache(version);
   const used = new Map<string, Cached>();
-  const dictionary: EntryIn[] = [];
   let references = 0;
-  for (const { path, language } of contentFiles(contentDir)) {
+  for (const { path, language, source } of content.texts) {
     const file = `content/${path}`;
-    const source = readFileSync(join(contentDir, path), "utf8");
     linesOf(source).forEach((text, i) => {
       const line = i + 1;
       const key = createHash("sha1").update(`${language}\0${text}`).digest("base64");
@@ -85,14 +62,14 @@ export function checkContentText(contentDir: string): TextReport {
       for (const message of result[1]) errors.push({ file, line, message });
       checkQuotations(text, file, line, errors);
     });
-    if (path.startsWith("dictionary/")) {
-      for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
-    }
   }
-  const distinctFile = join(contentDir, "distinct-subjects.txt");
-  const distinct = existsSync(distinctFile)
-    ? parseDistinctPairs(readFileSync(distinctFile, "utf8"), "content/distinct-subjects.txt", errors)
-    : new Set<string>();
+  const dictionary: EntryIn[] = [...content.works.dictionary.value].flatMap(([letter, entries]) =>
+    (entries ?? []).map((entry) => ({ ...entry, file: `content/${DICTIONARY.folder}/${letter.toLowerCase()}.txt` })),
+  );
+  const distinct =
+    content.distinctSubjects === undefined
+      ? new Set<string>()
+      : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
   try {
     mkdirSync(dirname(cacheFile), { recursive: true });

@@ -1,5 +1,6 @@
 // The "≡" panel of a dictionary or names page: the page's headwords, grouped by their first two letters.
 import { indexGroups } from "../core/headword-index";
+import { type PageKind, workOf, workOfPageKind } from "../core/works";
 import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
 import { landOnEntry } from "./landing";
@@ -51,6 +52,6 @@ export function fillEntryIndex(panel: HTMLElement, doc: Document = document): vo
 }
 
 /** Pages with entries get the index; the others keep the panel as it is. */
-export function hasIndex(kind: string): boolean {
-  return kind === "dictionary" || kind === "names";
+export function hasIndex(kind: PageKind): boolean {
+  return workOf(workOfPageKind(kind)).entryIndex;
 }

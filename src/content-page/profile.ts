@@ -1,11 +1,11 @@
 // The page data the generator wrote: page profile, page kind and kind-specific values.
-import { referenceWorks } from "../core/config";
-import { type PageProfile, referenceProfile } from "../core/profile";
+import { type PageProfile, profileFromPageData, referenceProfile } from "../core/profile";
+import { type PageKind, WORKS } from "../core/works";
 import { readPageBlock } from "../platform/page-data";
 
 export interface PageData {
   pageProfile: PageProfile;
-  kind: "dictionary" | "names" | "keyWords" | "worldLanguages" | "message";
+  kind: PageKind;
   shareIcons?: boolean;
   sectionHighlight?: boolean;
   bookAbbreviations?: string[];
@@ -14,6 +14,6 @@ export interface PageData {
 /** A page whose block is missing or broken still works, as a dictionary page with the standard profile. */
 export function readPageData(doc: Document = document): PageData {
   const block = readPageBlock(doc) as Partial<PageData>;
-  const pageProfile = { ...referenceProfile(referenceWorks.dictionary), ...block.pageProfile };
-  return { ...block, pageProfile, kind: block.kind ?? "dictionary" };
+  const pageProfile = profileFromPageData(block.pageProfile, referenceProfile(WORKS.dictionary.profileName));
+  return { ...block, pageProfile, kind: block.kind ?? WORKS.dictionary.pageKind };
 }

@@ -1,4 +1,5 @@
 // Everything the maker supplies: addresses, short-link codes and slogans.
+import { WORK_IDS, workOf } from "./works";
 
 export const config = {
   appName: "Lexivane",
@@ -7,7 +8,7 @@ export const config = {
   /** The maker's web server. */
   makerSite: "https://www.brelvora.com",
   privacyPath: "/index.php/privacy-policy",
-  /** Short-link service; a code such as the page profile's lApp follows it. */
+  /** Short-link service; a code such as the page profile's linkCode follows it. */
   shortLinkBase: "https://lnk.brelvora.com/",
   /** Code of the short link to this app's store page. */
   appLinkCode: "lxvapp",
@@ -31,16 +32,11 @@ export const config = {
   otherReferenceApps: ["Brelvora Bible", "Brelvora Hymnal"],
 } as const;
 
-/** The work names (page profile nApp) of the four reference page kinds. */
-export const referenceWorks = {
-  dictionary: "Bible Dictionary",
-  names: "Biblical Names",
-  keyWords: "Key Words of the Bible",
-  worldLanguages: "World Languages",
-} as const;
-
-/** Pages whose nApp is in this list bring their own searchText; the others get the extra wrapper. */
-export const fixedAppNames: readonly string[] = [...Object.values(referenceWorks), ...config.otherReferenceApps];
+/** Pages whose workName is in this list bring their own searchText; the others get the extra wrapper. */
+export const fixedAppNames: readonly string[] = [
+  ...WORK_IDS.flatMap((id) => workOf(id).profileName ?? []),
+  ...config.otherReferenceApps,
+];
 
 export const privacyPolicyUrl = (): string => config.makerSite + config.privacyPath;
 

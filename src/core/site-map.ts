@@ -2,6 +2,10 @@
 // the page paths, the letter and topic lists, and the element ids that one side writes and the other finds.
 // A name spelled differently on the two sides gives a feature that silently does nothing; here it is spelled once.
 
+import { TOPICS, WORK_IDS, WORKS, workOf } from "./works";
+
+export { TOPICS };
+
 /** Page paths, without the extension. */
 export const pages = {
   main: "index",
@@ -9,34 +13,20 @@ export const pages = {
   about: "sobre/autor",
   catalogue: "sobre/apps",
   puzzle: "jogo/jogo",
-  keyWords: "ingles/bible-key-words",
-  worldLanguages: "ingles/world-languages",
-  dictionaryPrefix: "ingles/bibledictionary-",
-  namesPrefix: "ingles/biblicalnames-",
-  messagePrefix: "orlin/",
+  keyWords: WORKS.keyWords.pages.path,
+  worldLanguages: WORKS.worldLanguages.pages.path,
+  dictionaryPrefix: WORKS.dictionary.pages.prefix,
+  namesPrefix: WORKS.names.pages.prefix,
+  messagePrefix: WORKS.messages.pages.prefix,
 } as const;
 
-/** The letters that have a page, in menu order (no X in either work, no W, X or Y among the names). */
-export const DICTIONARY_LETTERS: readonly string[] = [..."ABCDEFGHIJKLMNOPQRSTUVWYZ"];
-export const NAMES_LETTERS: readonly string[] = [..."ABCDEFGHIJKLMNOPQRSTUVZ"];
+export const DICTIONARY_LETTERS: readonly string[] = WORKS.dictionary.pages.letters;
+export const NAMES_LETTERS: readonly string[] = WORKS.names.pages.letters;
 
 export const dictionaryPage = (letter: string): string => pages.dictionaryPrefix + letter.toLowerCase();
 export const namesPage = (letter: string): string => pages.namesPrefix + letter.toLowerCase();
 /** A message page from its content file's name ("primeiroamor" gives "orlin/primeiroamor"). */
 export const messagePage = (name: string): string => pages.messagePrefix + name.toLowerCase();
-
-/** The author messages in the order of the topic list; `page` is the message's file name. */
-export const TOPICS: readonly { title: string; page: string }[] = [
-  { title: "Primeiro Amor", page: "primeiroamor" },
-  { title: "Súplica", page: "suplica" },
-  { title: "A Lei e a Graça", page: "aleieagraca" },
-  { title: "Graça e Conhecimento", page: "gracaeconhecimento" },
-  { title: "Jesus, o Verdadeiro Amigo", page: "jesusoverdadeiroamigo" },
-  { title: "7 Razões para a EBD", page: "ebd" },
-  { title: "O Filho do Homem", page: "filhodohomem" },
-  { title: "O Fundamento da Igreja", page: "ifp" },
-  { title: "Verdadeiramente Livres", page: "verdadeiramentelivres" },
-];
 
 export interface Module {
   /** The section's stored id (setting modAtivo) and its element id. */
@@ -47,25 +37,31 @@ export interface Module {
   icon: string;
 }
 
-/** The nine sections of the main screen, in screen order. */
-export const MODULES: readonly Module[] = [
-  { id: "d_0", title: "Bible Dictionary", page: dictionaryPage("A"), icon: "icon-dic" },
-  { id: "d_1", title: "Biblical Names", page: namesPage("A"), icon: "icon-nam" },
-  { id: "d_2", title: "Bible Key Words", page: pages.keyWords, icon: "icon-key" },
-  { id: "d_3", title: "World Languages", page: pages.worldLanguages, icon: "icon-glo" },
+/** The sections that hold no work. */
+const APP_SECTIONS: readonly Module[] = [
   { id: "d_4", title: "Layout Settings", page: pages.placeholder, icon: "icon-con" },
   { id: "d_5", title: "Biblical Puzzle", page: pages.puzzle, icon: "icon-cab" },
   { id: "d_6", title: "About Developer", page: pages.about, icon: "icon-aut" },
-  { id: "d_7", title: "Author Message", page: messagePage(TOPICS[0]?.page ?? ""), icon: "icon-not" },
   { id: "d_8", title: "Apps Brelvora", page: pages.catalogue, icon: "icon-app" },
 ];
 
+const sectionNumber = (m: Module): number => Number(m.id.slice(2));
+
+/** The sections of the main screen, in screen order: `d_<n>` stands at place n. */
+export const MODULES: readonly Module[] = [
+  ...WORK_IDS.flatMap((id) => {
+    const section = workOf(id).section;
+    return section ? [{ id: section.id, title: section.title, page: section.page, icon: section.icon }] : [];
+  }),
+  ...APP_SECTIONS,
+].sort((a, b) => sectionNumber(a) - sectionNumber(b));
+
 /** Sections that something besides their frame singles out. */
 export const sections = {
-  dictionary: "d_0",
-  names: "d_1",
+  dictionary: WORKS.dictionary.section.id,
+  names: WORKS.names.section.id,
   settings: "d_4",
-  messages: "d_7",
+  messages: WORKS.messages.section.id,
   catalogue: "d_8",
 } as const;
 
@@ -85,10 +81,40 @@ export interface LetterMenu {
   pagePrefix: string;
 }
 
-export const LETTER_MENUS: readonly LetterMenu[] = [
-  { section: sections.dictionary, prefix: "dic", letters: DICTIONARY_LETTERS, pagePrefix: pages.dictionaryPrefix },
-  { section: sections.names, prefix: "xdic", letters: NAMES_LETTERS, pagePrefix: pages.namesPrefix },
+/** The letter menus of the sections of letter-paged works. */
+export const LETTER_MENUS: readonly LetterMenu[] = WORK_IDS.flatMap((id) => {
+  const { pages: paged, section } = workOf(id);
+  if (paged.kind !== "letters" || !section) return [];
+  return [{ section: section.id, prefix: paged.menuPrefix, letters: paged.letters, pagePrefix: paged.prefix }];
+});
+
+/** Every page the build writes, by name: what a stored or received page name must be, to the letter. */
+export const SITE_PAGES: readonly string[] = [
+  pages.main,
+  pages.placeholder,
+  pages.about,
+  pages.catalogue,
+  ...DICTIONARY_LETTERS.map(dictionaryPage),
+  ...NAMES_LETTERS.map(namesPage),
+  pages.keyWords,
+  pages.worldLanguages,
+  ...TOPICS.map((t) => messagePage(t.page)),
+  pages.puzzle,
 ];
+
+const sitePages = new Set(SITE_PAGES);
+export const isSitePage = (name: string): boolean => sitePages.has(name);
+
+const sectionByPage = new Map<string, string>([
+  ...MODULES.filter((m) => m.id !== sections.settings).map((m): [string, string] => [m.page, m.id]),
+  ...LETTER_MENUS.flatMap((menu) =>
+    menu.letters.map((letter): [string, string] => [menu.pagePrefix + letter.toLowerCase(), menu.section]),
+  ),
+  ...TOPICS.map((t): [string, string] => [messagePage(t.page), sections.messages]),
+]);
+
+/** The section that shows a page, or null for a page no section holds. */
+export const sectionOfPage = (page: string): string | null => sectionByPage.get(page) ?? null;
 
 /** The Key Words page's book index: the first table holds books 0-38, the second 39-65. */
 export const BOOK_INDEX = { books: 66, firstOfSecondTable: 39 } as const;
@@ -134,9 +160,9 @@ export const ids = {
   verseMenu: "mverso",
   plansPanel: "mplano",
   favouritesPanel: "favList",
-  /** The content page's own favourites header, and the count in it. */
+  /** The page's own favourites header and the count in it. */
   favouritesHeader: "_tituloFav",
-  favouritesCount: "totFav",
+  favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
 

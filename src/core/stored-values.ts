@@ -1,5 +1,6 @@
 // The values the app itself writes for each stored key; anything else in the store reads as absent.
 
+import { MODULES } from "./site-map";
 import type { StorageKey } from "./storage-keys";
 import { TEXT_SIZES, THEME_CHOICES } from "./theme";
 
@@ -18,7 +19,7 @@ const ACCEPTED: Record<StorageKey, readonly string[] | RegExp | null> = {
   capaConf: SWITCH,
   capa: ["off"],
   dicas: ["off"],
-  modAtivo: /^d_[0-8]$/,
+  modAtivo: MODULES.map((m) => m.id),
   cor1: /^#[0-9a-fA-F]{6}$/,
   urlApp: SHARE_TOGGLE,
   urlLink: SHARE_TOGGLE,

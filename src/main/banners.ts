@@ -1,5 +1,5 @@
 // Cover, top banner, reflection banner and footer of the main screen.
-import { fRandom } from "../core/helpers";
+import { randomInt } from "../core/helpers";
 import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
@@ -39,7 +39,7 @@ export function reflectionContent(list: readonly string[], position: number): (N
 }
 
 export function pickReflection(count: number): number {
-  return fRandom(0, count - 1);
+  return randomInt(0, count - 1);
 }
 
 /** The banner holds its close mark from the build; the picked text follows it. */

@@ -1,20 +1,10 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
 import { frameMessages, type OpenRequest } from "../core/frame-messages";
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
-import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, pages, sections, TOPICS } from "../core/site-map";
+import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { frameOf, loadInFrame, userToggle } from "./sections";
-
-/** The section that shows a page, or null for a page no section holds. */
-export function sectionOfPage(page: string): string | null {
-  const menu = LETTER_MENUS.find((m) => page.startsWith(m.pagePrefix));
-  if (menu) return menu.letters.includes(page.slice(menu.pagePrefix.length).toUpperCase()) ? menu.section : null;
-  if (page.startsWith(pages.messagePrefix)) {
-    return TOPICS.some((t) => messagePage(t.page) === page) ? sections.messages : null;
-  }
-  return MODULES.find((m) => m.page === page && m.id !== sections.settings)?.id ?? null;
-}
 
 /** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
 function highlightPage(sectionId: string, page: string): void {

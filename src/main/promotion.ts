@@ -24,7 +24,7 @@ const SLIDE_MS = 400;
 
 let promoted: readonly AppEntry[] = [];
 /** The current promotion, rebuilt by every draw. */
-let impPromo: Node[] = [];
+let promotion: Node[] = [];
 
 /** The banner's link opens the store page outside the app, as every outside link does. */
 export function openExternalLink(address: string): void {
@@ -40,7 +40,7 @@ export function showApps(): void {
   const row = drawPromotedRow();
   const entry = promoted[row];
   if (!entry) {
-    impPromo = [];
+    promotion = [];
     return;
   }
   const close = el("img", {
@@ -64,15 +64,15 @@ export function showApps(): void {
   paint(block, "backgroundColor", pastelColour());
   const link = entryLink(entry, block);
   openExternalLinkOn(link, () => openExternalLink(entry.link));
-  impPromo = [close, link];
+  promotion = [close, link];
 }
 
 function fillBanner(): void {
-  byId(mainIds.promotion)?.replaceChildren(...impPromo);
+  byId(mainIds.promotion)?.replaceChildren(...promotion);
 }
 
 /** Starts the promotion cycle: first opening and closing, then a new promotion every period. */
-export function controlarShowApps(): void {
+export function startPromotionCycle(): void {
   const banner = () => byId(mainIds.promotion);
   setTimeout(() => {
     if (promotionsOn) slideDown(banner(), SLIDE_MS);

@@ -16,7 +16,7 @@ import { expires, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { alturaFrame } from "../shared/frames";
+import { fitFrameHeight } from "../shared/frames";
 import { EARLY_MARK, PRELOADING, placeFrame } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
@@ -29,7 +29,7 @@ const sized = new WeakSet<HTMLIFrameElement>();
 function sizeOnLoad(frame: HTMLIFrameElement | null): HTMLIFrameElement | null {
   if (frame && !sized.has(frame)) {
     sized.add(frame);
-    frame.addEventListener("load", () => alturaFrame(frame));
+    frame.addEventListener("load", () => fitFrameHeight(frame));
   }
   return frame;
 }
@@ -56,7 +56,7 @@ export function loadInFrame(frame: HTMLIFrameElement | null, page: string, fragm
   // The early script started this page before the section first opened: it is as fresh as a new load.
   // Loaded while hidden, it could not be measured then; its section shows now.
   if (early === page && fragment === "") {
-    if (frame.contentDocument?.readyState === "complete") alturaFrame(frame);
+    if (frame.contentDocument?.readyState === "complete") fitFrameHeight(frame);
     return;
   }
   // Eager first: a lazy frame given a new address waits for a layout before it starts loading.

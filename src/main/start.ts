@@ -25,7 +25,7 @@ import {
 import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
 import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
-import { controlarShowApps, setPromotedApps } from "./promotion";
+import { setPromotedApps, startPromotionCycle } from "./promotion";
 import { buildSearchBox } from "./search-box";
 import { attachSection, placeAllFrames, startupToggle } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -47,13 +47,13 @@ export function startMainScreen(): void {
   initPageLibrary();
 
   // 4-5. Cover decision (read before the marker is written), remembered module.
-  const capaShow = coverWanted();
+  const coverShown = coverWanted();
   writeSetting(storageKeys.coverMarker, "off", store.markerExpiry());
   const remembered = rememberedModule();
   const sectionUnread = store.readFailed(storageKeys.section);
 
   // 6. The body is in the page from the build: the stored state shown, behaviour attached.
-  showCoverOrContent(capaShow);
+  showCoverOrContent(coverShown);
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
   onTap(byId(mainIds.cover), ocultaLogo);
   const banner = byId(mainIds.topBanner);
@@ -89,7 +89,7 @@ export function startMainScreen(): void {
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
       whenLoaded(placeAllFrames);
     },
-    capaShow ? COVER_WAIT_MS : 0,
+    coverShown ? COVER_WAIT_MS : 0,
   );
 
   // 11. Scroll-to-top button, by the animation setting as it reads now.
@@ -111,7 +111,7 @@ export function startMainScreen(): void {
   setTimeout(slideBannerUp, BANNER_WAIT_MS);
 
   // 13. Promotion cycle.
-  whenReady(controlarShowApps);
+  whenReady(startPromotionCycle);
 
   // 14. Footer picture follows the page's height.
   setInterval(swapFooterPicture, FOOTER_SWAP_MS);

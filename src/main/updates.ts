@@ -4,10 +4,12 @@ import { mainIds } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 
+const NOTICE_ID = "updateReady";
+
 function announceUpdate(apply: () => void): void {
-  if (document.getElementById("updateReady")) return;
+  if (document.getElementById(NOTICE_ID)) return;
   const notice = el("button", {
-    id: "updateReady",
+    id: NOTICE_ID,
     class: "updateReady",
     type: "button",
     text: "A new version is ready: tap to update.",

@@ -7,6 +7,7 @@ import * as frameMessages from "../../src/core/frame-messages";
 import * as settingsRows from "../../src/core/settings-rows";
 import * as siteMap from "../../src/core/site-map";
 import * as storageKeys from "../../src/core/storage-keys";
+import * as works from "../../src/core/works";
 
 const root = join(import.meta.dirname, "..", "..");
 const HOMES = [
@@ -14,6 +15,8 @@ const HOMES = [
   ["src/core/storage-keys.ts", storageKeys],
   ["src/core/frame-messages.ts", frameMessages],
   ["src/core/settings-rows.ts", settingsRows],
+  // The site map takes the works' pages and sections from their registry.
+  ["src/core/works.ts", works],
 ] as const;
 
 /** Every string a module exports by itself or as a value of an exported map; lists and functions are not names. */

@@ -1,5 +1,7 @@
 // The address fragment that tells a page which entry to land on and which search to run there:
 // "#entry=Bethel&q=beth%20el". Read once when the page starts.
+import { decodeAddressPart, encodeAddressPart } from "../address";
+import { type WorkId, workOf } from "../works";
 
 export interface Landing {
   /** Headword of the entry; for a key word its book and chapter ("Genesis 3"). Empty: no entry. */
@@ -10,8 +12,8 @@ export interface Landing {
 
 export function landingFragment(landing: Landing): string {
   const parts: string[] = [];
-  if (landing.entry !== "") parts.push(`entry=${encodeURIComponent(landing.entry)}`);
-  if (landing.query !== "") parts.push(`q=${encodeURIComponent(landing.query)}`);
+  if (landing.entry !== "") parts.push(`entry=${encodeAddressPart(landing.entry)}`);
+  if (landing.query !== "") parts.push(`q=${encodeAddressPart(landing.query)}`);
   return parts.length > 0 ? `#${parts.join("&")}` : "";
 }
 
@@ -22,12 +24,8 @@ export function readLandingFragment(hash: string): Landing | null {
   for (const part of hash.slice(1).split("&")) {
     const cut = part.indexOf("=");
     if (cut < 0) continue;
-    let value: string;
-    try {
-      value = decodeURIComponent(part.slice(cut + 1));
-    } catch {
-      continue;
-    }
+    const value = decodeAddressPart(part.slice(cut + 1));
+    if (value === null) continue;
     const name = part.slice(0, cut);
     if (name === "entry") landing.entry = value;
     else if (name === "q") landing.query = value;
@@ -36,6 +34,6 @@ export function readLandingFragment(hash: string): Landing | null {
 }
 
 /** What a result lands on in its page: the key words name their chapter, the rest their headword. */
-export function landingEntry(hit: { work: string; headword: string; place: string }): string {
-  return hit.work === "keyWords" ? hit.place : hit.headword;
+export function landingEntry(hit: { work: WorkId; headword: string; place: string }): string {
+  return workOf(hit.work).search.landOn === "place" ? hit.place : hit.headword;
 }

@@ -1,17 +1,14 @@
 // What the build writes for the search over every work, and what the app reads back.
+import { WORK_IDS, type WorkId, workOf } from "../works";
 
-export type WorkId = "dictionary" | "names" | "keyWords" | "worldLanguages" | "messages";
+export type { WorkId };
 
 /** The works in the order their counts show, with the names the reader knows them by. */
-export const WORK_TITLES: Readonly<Record<WorkId, string>> = {
-  dictionary: "Bible Dictionary",
-  names: "Biblical Names",
-  keyWords: "Bible Key Words",
-  worldLanguages: "World Languages",
-  messages: "Author Messages",
-};
+export const WORK_TITLES: Readonly<Record<WorkId, string>> = Object.fromEntries(
+  WORK_IDS.map((id) => [id, workOf(id).search.title]),
+) as Record<WorkId, string>;
 
-export const WORK_ORDER = Object.keys(WORK_TITLES) as WorkId[];
+export const WORK_ORDER: readonly WorkId[] = WORK_IDS;
 
 export interface SearchRecord {
   work: WorkId;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ContentError } from "../../../generator/content/entries";
 import { longQuotations } from "../../../generator/content/quotations";
-import { checkReferences, type Language } from "../../../generator/content/references";
+import { checkReferences, type Language, readReferences } from "../../../generator/content/references";
+import { formatPassage } from "../../../src/core/scripture/passage";
 
 function check(text: string, language: Language = "en") {
   const errors: ContentError[] = [];
@@ -64,5 +65,114 @@ describe("quotations", () => {
     const twelve = "one two three four five six seven eight nine ten eleven twelve";
     expect(longQuotations(`"${twelve}" and \u201c${twelve}\u201d`)).toEqual([]);
     expect(longQuotations(`"${thirteen}", \u201c${thirteen}\u201d, \u00ab${thirteen}\u00bb`)).toHaveLength(3);
+  });
+});
+
+describe("the passage each reference cites", () => {
+  const dataRefs = (text: string) =>
+    readReferences(text, "en").citations.map((c) => [c.written, c.passage && formatPassage(c.passage)]);
+
+  it.each([
+    ["a verse", "(Ps. 104:30)", [["Ps. 104:30", "Ps.104.30"]]],
+    ["a verse range", "(Ex. 4:14-16)", [["Ex. 4:14-16", "Exod.4.14-Exod.4.16"]]],
+    [
+      "the book inherited after a semicolon",
+      "(Ex. 6:20; 7:7)",
+      [
+        ["Ex. 6:20", "Exod.6.20"],
+        ["7:7", "Exod.7.7"],
+      ],
+    ],
+    [
+      "a verse inherited after a comma",
+      "(Num. 20:12, 24)",
+      [
+        ["Num. 20:12", "Num.20.12"],
+        ["24", "Num.20.24"],
+      ],
+    ],
+    [
+      "a verse range after a comma",
+      "(Ex. 24:1, 9-10)",
+      [
+        ["Ex. 24:1", "Exod.24.1"],
+        ["9-10", "Exod.24.9-Exod.24.10"],
+      ],
+    ],
+    [
+      "a chapter after a semicolon",
+      "(1 Sam. 28:1-2; 29)",
+      [
+        ["1 Sam. 28:1-2", "1Sam.28.1-1Sam.28.2"],
+        ["29", "1Sam.29"],
+      ],
+    ],
+    ["a chapter alone", "(Ex. 28)", [["Ex. 28", "Exod.28"]]],
+    ["a psalm by its full name", "Psalm 23 is known", [["Psalm 23", "Ps.23"]]],
+    ["a range of chapters", "(Ex. 7-8)", [["Ex. 7-8", "Exod.7-Exod.8"]]],
+    [
+      "chapters inherited",
+      "(Isa. 21:9; 13-14)",
+      [
+        ["Isa. 21:9", "Isa.21.9"],
+        ["13-14", "Isa.13-Isa.14"],
+      ],
+    ],
+    ["every chapter of a book", "(Ruth 1-4)", [["Ruth 1-4", "Ruth.1-Ruth.4"]]],
+    ["a range across chapters", "(Acts 15:36-18:22)", [["Acts 15:36-18:22", "Acts.15.36-Acts.18.22"]]],
+    [
+      "an inherited range across chapters",
+      "(Heb. 2:17; 4:14-5:10)",
+      [
+        ["Heb. 2:17", "Heb.2.17"],
+        ["4:14-5:10", "Heb.4.14-Heb.5.10"],
+      ],
+    ],
+    ["a chapter running on to a verse", "(Gen. 1-2:3)", [["Gen. 1-2:3", "Gen.1.1-Gen.2.3"]]],
+    ["a whole chapter by its verses", "(John 5:1-47)", [["John 5:1-47", "John.5.1-John.5.47"]]],
+    [
+      "a verse that closes its chapter and the next",
+      "(Ex. 15:27; 16:1)",
+      [
+        ["Ex. 15:27", "Exod.15.27"],
+        ["16:1", "Exod.16.1"],
+      ],
+    ],
+    [
+      "neighbouring psalms",
+      "(Ps. 105; 106)",
+      [
+        ["Ps. 105", "Ps.105"],
+        ["106", "Ps.106"],
+      ],
+    ],
+    ["following verses", "(Gen. 12:1ff.)", [["Gen. 12:1ff.", "Gen.12.1-Gen.12.20"]]],
+    [
+      "verse parts",
+      "(Matt. 5:3a; Gen. 2:4b-3:24)",
+      [
+        ["Matt. 5:3a", "Matt.5.3"],
+        ["Gen. 2:4b-3:24", "Gen.2.4-Gen.3.24"],
+      ],
+    ],
+    [
+      "a verse of a one-chapter book",
+      "(Jude 14; 3 John 9-10)",
+      [
+        ["Jude 14", "Jude.1.14"],
+        ["3 John 9-10", "3John.1.9-3John.1.10"],
+      ],
+    ],
+    [
+      "chapters by word",
+      "(Ezek. 29:3; chs. 29-32)",
+      [
+        ["Ezek. 29:3", "Ezek.29.3"],
+        ["chs. 29-32", "Ezek.29-Ezek.32"],
+      ],
+    ],
+    ["a book outside the 66", "(1 Macc. 4:52)", [["1 Macc. 4:52", undefined]]],
+  ])("reads %s", (_name, text, expected) => {
+    expect(dataRefs(text)).toEqual(expected);
   });
 });
