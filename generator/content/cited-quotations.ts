@@ -33,12 +33,11 @@ const GROUP_GLUE = /^[\s,;]*(?:and\s+|cf\.\s+|see\s+|also\s+)*$/;
 
 // A word's sense or another version's rendering: "meaning "twin"", "literally "pitched his tent"".
 const RENDERING =
-  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)(?:\s+(?:it|them|the|a|an)){0,2}[\s,:(]*$/iu;
+  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)(?:\s+(?:it|them|him|her|the|a|an)){0,2}[\s,:(]*$/iu;
 // A word of another language and then its sense: "the Greek abyssos, "the deep"".
 const LANGUAGE = /\b(?:Hebrew|Greek|Aramaic|Latin|Akkadian|Babylonian|Egyptian)(?:\s+[^\s".;!?]+){0,3}[\s,:(]*$/u;
 // A name and then its meaning: "Jacob called him Benjamin, "son of the right hand"".
-const NAME_AND_MEANING =
-  /\b(?:call(?:s|ed|ing)?|(?:re)?name[ds]?|naming)\b(?:\s+\p{Ll}+){0,2}\s+\p{Lu}[\p{L}-]*,\s*$/u;
+const NAME_AND_MEANING = /\b(?:call(?:s|ed|ing)?|(?:re)?name[ds]?|naming)\b(?:\s+\p{Ll}+){0,2}\s+\p{Lu}[\p{L}-]*,\s*$/u;
 // A name given as a short title: "Moses built an altar and called it "The Lord is my banner"".
 const CALLED = /\b(?:call(?:s|ed|ing)?|name[ds]?|naming|title)\b(?:\s+\S+){0,2}\s*[,:]?\s*$/u;
 const ALTERNATIVE = /"\s*,?\s*(?:or|and)\s+$/;
@@ -56,7 +55,8 @@ export function givesMeaning(line: string, quotation: Quotation): boolean {
 }
 
 // Stops inside other quotations do not end the sentence; their opening mark may begin the next one.
-const sentenceEnds = (text: string) => SENTENCE_END.test(text.replace(/"[^"]*"/g, (q) => `"${"x".repeat(q.length - 2)}"`));
+const sentenceEnds = (text: string) =>
+  SENTENCE_END.test(text.replace(/"[^"]*"/g, (q) => `"${"x".repeat(q.length - 2)}"`));
 
 /** The group of citations that first follows the quotation in its sentence. */
 function groupAfter<C extends Span>(line: string, quotation: Quotation, citations: readonly C[]): C[] {
