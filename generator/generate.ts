@@ -6,6 +6,7 @@ import { WORK_IDS, type WorkId } from "../src/core/works.ts";
 import { ContentFailure, failIfAny } from "./content/content-failure.ts";
 import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
+import { saveReferenceLinks } from "./scripture/reference-links.ts";
 import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";
 import { dictionaryPages, namesPages } from "./templates/letter-pages.ts";
@@ -23,6 +24,8 @@ export const WORK_PAGES: Record<WorkId, PageKind> = {
   keyWords: keyWordsPages,
   worldLanguages: worldLanguagesPages,
   messages: messagePages,
+  // The text's book files are written beside the pages (vite.config.ts), not as pages.
+  scripture: () => [],
 };
 
 export const pageKinds: PageKind[] = [appPages, ...WORK_IDS.map((id) => WORK_PAGES[id]), puzzlePage];
@@ -43,6 +46,7 @@ export function generatePages(outDir = pagesDir): string[] {
     writeFileSync(file, page.render().html);
     files.push(file);
   }
+  saveReferenceLinks();
   return files;
 }
 

@@ -93,6 +93,8 @@ const WORK_RECORDS: Record<WorkId, (contentDir: string, errors: ContentError[]) 
   keyWords: keyWordRecords,
   worldLanguages: countryRecords,
   messages: messageRecords,
+  // Verses are found by their reference, not by their words.
+  scripture: () => [],
 };
 
 export function collectSearchRecords(contentDir: string): SearchRecord[] {
