@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { BOOKS } from "../../src/core/bible-books.ts";
+import type { Passage } from "../../src/core/scripture/passage.ts";
 import { plainText } from "../../src/core/scripture/verse-text.ts";
 
 export interface Verse {
@@ -70,4 +71,12 @@ export function* verses(): Generator<Verse> {
       for (const [v, text] of texts.entries()) yield { book, chapter: c + 1, verse: v + 1, text };
     }
   }
+}
+
+/** Whether both ends of the passage are in the text: a chapter, or a verse of it. */
+export function holdsPassage({ start, end }: Passage): boolean {
+  return [start, end].every(({ book, chapter, verse }) => {
+    const verses = scripture().get(book)?.[chapter - 1];
+    return verses !== undefined && (verse === undefined || verse <= verses.length);
+  });
 }

@@ -5,6 +5,7 @@ import { formatPassage } from "../../src/core/scripture/passage.ts";
 import { openLineCache } from "../content/line-cache.ts";
 import { readReferences } from "../content/references.ts";
 import { html, type Part } from "../html.ts";
+import { holdsPassage } from "./kjv-text.ts";
 
 /** A reference within a text, by UTF-16 offsets, with its passage as data-ref holds it. */
 export interface ReferenceLink {
@@ -22,11 +23,11 @@ const cache = openLineCache<Cached>("reference-links", READING_SOURCES);
 /** Keeps what the build read for the next build; called once every page is written. */
 export const saveReferenceLinks = (): void => cache.save();
 
-/** The references of an English text whose passage the King James text holds. */
+/** The references of an English text whose passage the King James text holds (no tap that opens nothing). */
 export function referenceLinks(text: string): ReferenceLink[] {
   const found = cache.get(text, () =>
     readReferences(text, "en").citations.flatMap(
-      (c): Cached => (c.passage ? [[c.from, c.to, formatPassage(c.passage)]] : []),
+      (c): Cached => (c.passage && holdsPassage(c.passage) ? [[c.from, c.to, formatPassage(c.passage)]] : []),
     ),
   );
   return found.map(([start, end, ref]) => ({ start, end, ref }));
@@ -34,7 +35,7 @@ export function referenceLinks(text: string): ReferenceLink[] {
 
 /** The markup of one reference as written. */
 export const referenceMarkup = (written: string, ref: string) =>
-  html`<a class="ref" data-ref="${ref}" role="button" tabindex="0">${written}</a>`;
+  html`<a class="ref" role="button" tabindex="0" data-ref="${ref}">${written}</a>`;
 
 /** The text, escaped, with each of its references wrapped. */
 export function withReferences(text: string): Part[] {

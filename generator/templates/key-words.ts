@@ -30,7 +30,7 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
 
 /** The tap that opens a chapter's text: it covers the chapter's number, or a one-chapter book's heading. */
 function chapterRef(osis: string, bookName: string, chapter: number): Markup {
-  return html`<a class="ref chapterRef" data-ref="${osis}.${chapter}" role="button" tabindex="0" aria-label="Read ${bookName} ${chapter}"></a>`;
+  return html`<a class="ref chapterRef" role="button" tabindex="0" data-ref="${osis}.${chapter}" aria-label="Read ${bookName} ${chapter}"></a>`;
 }
 
 /** A chapter whose key word is a dictionary headword links to that entry. */
