@@ -1,17 +1,25 @@
 import { join, relative } from "node:path";
 import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
+import { type ContentModel, loadContent } from "./generator/content/load.ts";
+import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
 import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
+
+// content/ is read once per build, for the pages and the search index alike.
+let model: ContentModel | undefined;
+const content = (): ContentModel => {
+  model ??= loadContent(contentDir);
+  return model;
+};
 
 // Pages are generated from content/ before Vite reads its inputs.
 function generatedPages(): Plugin {
   return {
     name: "lexivane-pages",
     config() {
-      const files = generatePages();
+      const files = generatePages(pagesDir, content());
       const input = Object.fromEntries(files.map((f) => [relative(pagesDir, f).replace(/\.html$/, ""), f]));
       return { build: { rollupOptions: { input } } };
     },
@@ -52,7 +60,7 @@ function searchIndex(): Plugin {
     name: "lexivane-search-index",
     apply: "build",
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson() });
+      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson(content()) });
     },
   };
 }

@@ -10,6 +10,20 @@ import type { BenchSettings } from "./harness.ts";
 
 const WORDS = ["jerusalem", "beth el", "son of god", "nebuchadnezar"];
 
+/** Pasted whole, each followed by an ordinary query that must be answered as usual. */
+const HOSTILE: { label: string; text: string }[] = [
+  { label: "one word of 4,000 letters", text: "a".repeat(4000) },
+  { label: "10,000 letters", text: "e".repeat(10_000) },
+  { label: '"e " 5,000 times', text: "e ".repeat(5000) },
+  { label: "<b> 3,333 times", text: "<b>".repeat(3333) },
+  { label: "3,000 distinct words", text: Array.from({ length: 3000 }, (_, i) => `w${i}`).join(" ") },
+  { label: "a quoted phrase of 2,000 words", text: `"${"son of god ".repeat(666)}"` },
+  { label: "lone surrogates", text: "boaz\uD800 \uDC00abel ".repeat(500) },
+  // Blanks alone never reach the worker: the box empties at once.
+  { label: "a word inside 10,000 blanks", text: `${" \t\u00a0\u3000\n".repeat(1000)}boaz${" \u2028".repeat(2500)}` },
+];
+const AFTER_HOSTILE = "abel";
+
 const worst = (values: number[]) => (values.length === 0 ? "—" : ms(Math.max(...values)));
 
 /** Bytes the search fetches, gzipped as a server or the app package would send them. */
@@ -59,6 +73,8 @@ interface Round {
   inWorker: { fetchAndParse: number; build: number };
   longestTask: number;
   perKey: Map<string, number[]>;
+  /** Per hostile paste: its answer painted, then the ordinary query's. */
+  hostile: Map<string, [number, number]>;
   mainHeapGrowth: number;
   workerHeap: number;
 }
@@ -139,11 +155,42 @@ async function oneRound(browser: Browser, settings: BenchSettings, rate: number)
     }
     perKey.set(word, times);
   }
+  const hostile = new Map<string, [number, number]>();
+  for (const { label, text } of HOSTILE) {
+    hostile.set(label, [await paste(page, text), await paste(page, AFTER_HOSTILE)]);
+  }
   await cdp.send("HeapProfiler.collectGarbage");
   const heapAfter = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
   const heap = await workerHeap();
   await context.close();
-  return { ready, longestTask, inWorker, perKey, mainHeapGrowth: heapAfter - heapBefore, workerHeap: heap };
+  return {
+    ready,
+    longestTask,
+    inWorker,
+    perKey,
+    hostile,
+    mainHeapGrowth: heapAfter - heapBefore,
+    workerHeap: heap,
+  };
+}
+
+/** Puts the text in the field as a paste does (one input event; lone surrogates survive) and waits for its answer. */
+async function paste(page: Page, text: string): Promise<number> {
+  await page.evaluate((value) => {
+    (window as unknown as { __keys: unknown[] }).__keys = [];
+    const field = document.getElementById("allSearch") as HTMLInputElement;
+    field.value = value;
+    field.dispatchEvent(new Event("input"));
+  }, text);
+  const handle = await page.waitForFunction(
+    () => {
+      const last = (window as unknown as { __keys: { at: number; painted?: number }[] }).__keys.at(-1);
+      return last?.painted !== undefined ? last.painted - last.at : null;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 export async function allWorksBench(browser: Browser, settings: BenchSettings, rate: number): Promise<void> {
@@ -168,6 +215,12 @@ export async function allWorksBench(browser: Browser, settings: BenchSettings, r
   for (const word of WORDS) {
     const all = rounds.flatMap((r) => r.perKey.get(word) ?? []);
     console.log(`| per key, typing "${word}" | ${cell(all)} | ${worst(all)} |`);
+  }
+  for (const { label } of HOSTILE) {
+    const pasted = rounds.map((r) => r.hostile.get(label)?.[0] ?? Number.NaN);
+    const after = rounds.map((r) => r.hostile.get(label)?.[1] ?? Number.NaN);
+    console.log(`| pasted: ${label} | ${cell(pasted)} | ${worst(pasted)} |`);
+    console.log(`| then "${AFTER_HOSTILE}" | ${cell(after)} | ${worst(after)} |`);
   }
   console.log(
     `| main-thread heap growth once loaded and searched | ${mb(stats(rounds.map((r) => r.mainHeapGrowth)).median)} | ${mb(Math.max(...rounds.map((r) => r.mainHeapGrowth)))} |`,

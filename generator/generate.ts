@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WORK_IDS, type WorkId } from "../src/core/works.ts";
 import { ContentFailure, failIfAny } from "./content/content-failure.ts";
+import { type ContentModel, loadContent } from "./content/load.ts";
 import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
 import { saveReferenceLinks } from "./scripture/reference-links.ts";
@@ -30,17 +31,19 @@ export const WORK_PAGES: Record<WorkId, PageKind> = {
 
 export const pageKinds: PageKind[] = [appPages, ...WORK_IDS.map((id) => WORK_PAGES[id]), puzzlePage];
 
-export function collectPages(contentDir = join(projectRoot, "content")): PageSource[] {
-  const pages = pageKinds.flatMap((kind) => kind(contentDir));
-  failIfAny(checkContentText(contentDir).errors);
+export const contentDir = join(projectRoot, "content");
+
+export function collectPages(content: ContentModel = loadContent(contentDir)): PageSource[] {
+  const pages = pageKinds.flatMap((kind) => kind(content));
+  failIfAny(checkContentText(content).errors);
   return pages;
 }
 
 /** Writes the pages and returns their file paths (the build's inputs). */
-export function generatePages(outDir = pagesDir): string[] {
+export function generatePages(outDir = pagesDir, content: ContentModel = loadContent(contentDir)): string[] {
   rmSync(outDir, { recursive: true, force: true });
   const files: string[] = [];
-  for (const page of collectPages()) {
+  for (const page of collectPages(content)) {
     const file = join(outDir, `${page.name}.html`);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, page.render().html);

@@ -1,4 +1,5 @@
 // The list of pages the build writes; each kind of page has its own module returning its pages.
+import type { ContentModel } from "./content/load.ts";
 import type { Markup } from "./html.ts";
 
 export interface PageSource {
@@ -7,4 +8,4 @@ export interface PageSource {
   render(): Markup;
 }
 
-export type PageKind = (contentDir: string) => PageSource[];
+export type PageKind = (content: ContentModel) => PageSource[];

@@ -5,7 +5,8 @@ import { landingFragment } from "../src/core/global-search/landing-address.ts";
 import { dictionaryPage, namesPage } from "../src/core/site-map.ts";
 import { headwordLookup, type Resolve, resolveReferences, type Target } from "./content/cross-references.ts";
 import type { ContentError, Entry } from "./content/entries.ts";
-import { DICTIONARY, NAMES, readLetters } from "./content/letters.ts";
+import type { Letters } from "./content/letters.ts";
+import type { ContentModel } from "./content/load.ts";
 import type { EntryLink, EntryStudy } from "./entry-forms.ts";
 import { depthPrefix } from "./shell.ts";
 
@@ -22,17 +23,16 @@ export function entryHref(fromPage: string, target: Target): string {
   return `${depthPrefix(fromPage)}${target.page}.html${landingFragment({ entry: target.headword, query: "" })}`;
 }
 
-function targetsOf(letters: Map<string, Entry[] | undefined>, pageOf: (letter: string) => string): Target[] {
+function targetsOf(letters: Letters, pageOf: (letter: string) => string): Target[] {
   return [...letters].flatMap(([letter, entries]) =>
     (entries ?? []).map((e) => ({ page: pageOf(letter), headword: e.term })),
   );
 }
 
-/** Reads both letter works once; their own pages report their form errors, so these reads keep them apart. */
-export function studyLinks(contentDir: string): StudyLinks {
-  const ignored: ContentError[] = [];
-  const dictionary = readLetters(contentDir, DICTIONARY, ignored);
-  const names = readLetters(contentDir, NAMES, ignored);
+/** From both letter works; their own pages report their form errors. */
+export function studyLinks(content: ContentModel): StudyLinks {
+  const dictionary = content.works.dictionary.value;
+  const names = content.works.names.value;
   const dictionaryTargets = headwordLookup(targetsOf(dictionary, dictionaryPage));
   const namesTargets: Resolve = headwordLookup(targetsOf(names, namesPage));
   const meanings = new Map<string, string>();

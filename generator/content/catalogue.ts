@@ -1,5 +1,5 @@
 // The catalogue rows of content/catalogue.tsv, checked for the forms the banner and the list rely on.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { type AppEntry, PROMOTED_ROWS } from "../../src/core/catalogue.ts";
 import { allowedHosts, config } from "../../src/core/config.ts";
@@ -43,10 +43,4 @@ export function parseCatalogue(source: string, file: string, iconsDir?: string):
     errors.push({ file, line: 0, message: `${rows.length} rows, expected ${CATALOGUE_ROWS}` });
   failIfAny(errors);
   return rows;
-}
-
-export function readCatalogue(contentDir: string, iconsDir?: string): AppEntry[] {
-  const file = join(contentDir, "catalogue.tsv");
-  if (!existsSync(file)) failIfAny([{ file, line: 0, message: "missing file" }]);
-  return parseCatalogue(readFileSync(file, "utf8"), file, iconsDir);
 }

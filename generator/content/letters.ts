@@ -1,8 +1,5 @@
-// The letter works, Bible Dictionary and Biblical Names: one content file per letter, read and checked.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+// The letter works, Bible Dictionary and Biblical Names: one content file per letter, checked.
 import { WORKS } from "../../src/core/works.ts";
-import { completeWorks } from "./content-status.ts";
 import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "./entries.ts";
 
 export interface LetterWork {
@@ -31,28 +28,32 @@ export const NAMES: LetterWork = {
   title: WORKS.names.section.title,
 };
 
+/** A letter work's entries by letter; undefined for a letter whose file is not written yet. */
+export type Letters = Map<string, Entry[] | undefined>;
+
 /**
- * Reads every letter of a work. A work in content/complete.txt must have every file with its exact count;
- * otherwise a missing file gives a placeholder page and a file may hold fewer entries, never more.
+ * Checks every letter of a work. A complete work must have every file with its exact count; otherwise a
+ * missing file gives a placeholder page and a file may hold fewer entries, never more.
  */
 export function readLetters(
-  contentDir: string,
+  read: (path: string) => string | undefined,
   work: LetterWork,
+  complete: boolean,
   errors: ContentError[],
-): Map<string, Entry[] | undefined> {
-  const complete = completeWorks(contentDir).has(work.work);
-  const letters = new Map<string, Entry[] | undefined>();
+): Letters {
+  const letters: Letters = new Map();
   let total = 0;
   for (const letter of work.letters) {
     const expected = work.counts[letter] ?? 0;
-    const file = join(contentDir, work.folder, `${letter.toLowerCase()}.txt`);
-    const shown = join("content", work.folder, `${letter.toLowerCase()}.txt`);
-    if (!existsSync(file)) {
+    const path = `${work.folder}/${letter.toLowerCase()}.txt`;
+    const shown = `content/${path}`;
+    const source = read(path);
+    if (source === undefined) {
       if (complete) errors.push({ file: shown, line: 0, message: "missing file" });
       letters.set(letter, undefined);
       continue;
     }
-    const entries = checkLetterFile(readFileSync(file, "utf8"), shown, letter, complete ? expected : undefined, errors);
+    const entries = checkLetterFile(source, shown, letter, complete ? expected : undefined, errors);
     if (!complete && entries.length > expected) {
       errors.push({ file: shown, line: 0, message: `${entries.length} entries, at most ${expected} expected` });
     }
@@ -61,11 +62,7 @@ export function readLetters(
   }
   const expectedTotal = Object.values(work.counts).reduce((a, b) => a + b, 0);
   if (complete && total !== expectedTotal) {
-    errors.push({
-      file: join("content", work.folder),
-      line: 0,
-      message: `${total} entries, expected ${expectedTotal}`,
-    });
+    errors.push({ file: `content/${work.folder}`, line: 0, message: `${total} entries, expected ${expectedTotal}` });
   }
   return letters;
 }

@@ -1,6 +1,4 @@
 // The reflections of the main screen's banner, one a line.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { ContentFailure } from "./content-failure.ts";
 import type { ContentError } from "./entries.ts";
 import { checkNoMarkup, filledLines } from "./lines.ts";
@@ -13,10 +11,8 @@ const OPENINGS: [number, number, string][] = [
 ];
 
 /** The reflection list, checked: 116 lines, the affirmations opening with their words. */
-export function readReflections(contentDir: string): string[] {
-  const file = join(contentDir, "reflections.txt");
-  if (!existsSync(file)) throw new ContentFailure([{ file, line: 0, message: "missing file" }]);
-  const lines = filledLines(readFileSync(file, "utf8"));
+export function parseReflections(source: string, file: string): string[] {
+  const lines = filledLines(source);
   const errors: ContentError[] = [];
   if (lines.length !== REFLECTION_COUNT) {
     errors.push({ file, line: 0, message: `${lines.length} reflections, expected ${REFLECTION_COUNT}` });

@@ -1,12 +1,11 @@
 // Checks that read the running text of every content file: Bible references, quotation length, and one
 // article per subject (pairs that only look alike are named in content/distinct-subjects.txt).
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { DECLARED_CONTENT, existingFiles } from "./content-files.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
-import { type ContentError, parseEntries } from "./entries.ts";
+import type { ContentError } from "./entries.ts";
+import { DICTIONARY } from "./letters.ts";
 import { openLineCache } from "./line-cache.ts";
 import { linesOf } from "./lines.ts";
+import type { ContentModel } from "./load.ts";
 import { checkQuotations } from "./quotations.ts";
 import { checkReferences } from "./references.ts";
 
@@ -19,14 +18,12 @@ export interface TextReport {
   references: number;
 }
 
-export function checkContentText(contentDir: string): TextReport {
+export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
   const cache = openLineCache<Cached>("references", CHECKER_SOURCES);
-  const dictionary: EntryIn[] = [];
   let references = 0;
-  for (const { path, language } of existingFiles(contentDir, DECLARED_CONTENT)) {
+  for (const { path, language, source } of content.texts) {
     const file = `content/${path}`;
-    const source = readFileSync(join(contentDir, path), "utf8");
     linesOf(source).forEach((text, i) => {
       const line = i + 1;
       const result = cache.get(`${language}\0${text}`, (): Cached => {
@@ -37,14 +34,14 @@ export function checkContentText(contentDir: string): TextReport {
       for (const message of result[1]) errors.push({ file, line, message });
       checkQuotations(text, file, line, errors);
     });
-    if (path.startsWith("dictionary/")) {
-      for (const entry of parseEntries(source, file, [])) dictionary.push({ ...entry, file });
-    }
   }
-  const distinctFile = join(contentDir, "distinct-subjects.txt");
-  const distinct = existsSync(distinctFile)
-    ? parseDistinctPairs(readFileSync(distinctFile, "utf8"), "content/distinct-subjects.txt", errors)
-    : new Set<string>();
+  const dictionary: EntryIn[] = [...content.works.dictionary.value].flatMap(([letter, entries]) =>
+    (entries ?? []).map((entry) => ({ ...entry, file: `content/${DICTIONARY.folder}/${letter.toLowerCase()}.txt` })),
+  );
+  const distinct =
+    content.distinctSubjects === undefined
+      ? new Set<string>()
+      : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
   cache.save();
   return { errors, references };

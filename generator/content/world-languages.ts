@@ -35,11 +35,12 @@ export function parseCountries(source: string, file: string, complete: boolean, 
   return countries;
 }
 
-export function parseIntro(
-  source: string,
-  file: string,
-  errors: ContentError[],
-): { title: string; paragraphs: string[] } {
+export interface Intro {
+  title: string;
+  paragraphs: string[];
+}
+
+export function parseIntro(source: string, file: string, errors: ContentError[]): Intro {
   const lines = linesOf(source);
   lines.forEach((text, i) => {
     checkNoMarkup(text, file, i + 1, errors);

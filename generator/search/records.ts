@@ -1,20 +1,16 @@
-// Every entry of every work as one search record, read from content/ by the same parsers as the pages.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+// Every entry of every work as one search record, from the same content model as the pages.
 import type { SearchRecord } from "../../src/core/global-search/records.ts";
 import { messagePage, pages } from "../../src/core/site-map.ts";
 import { WORK_IDS, type WorkId } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import { completeWorks } from "../content/content-status.ts";
-import type { ContentError } from "../content/entries.ts";
-import { parseKeyWords } from "../content/key-words.ts";
-import { DICTIONARY, type LetterWork, NAMES, readLetters } from "../content/letters.ts";
-import { parseMessage } from "../content/messages.ts";
-import { parseCountries } from "../content/world-languages.ts";
+import type { KeyWords } from "../content/key-words.ts";
+import { DICTIONARY, type Letters, type LetterWork, NAMES } from "../content/letters.ts";
+import type { ContentModel, WorkContent, WorldLanguages } from "../content/load.ts";
+import type { Message } from "../content/messages.ts";
 
-function letterRecords(work: LetterWork, contentDir: string, errors: ContentError[]): SearchRecord[] {
+function letterRecords(work: LetterWork, letters: Letters): SearchRecord[] {
   const records: SearchRecord[] = [];
-  for (const [letter, entries] of readLetters(contentDir, work, errors)) {
+  for (const [letter, entries] of letters) {
     for (const entry of entries ?? []) {
       records.push({
         work: work.work,
@@ -28,11 +24,7 @@ function letterRecords(work: LetterWork, contentDir: string, errors: ContentErro
   return records;
 }
 
-function keyWordRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
-  const file = join(contentDir, "key-words.txt");
-  if (!existsSync(file)) return [];
-  const complete = completeWorks(contentDir).has("keyWords");
-  const { books } = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
+function keyWordRecords({ books }: KeyWords): SearchRecord[] {
   const page = pages.keyWords;
   return books.flatMap((book) => [
     { work: "keyWords" as const, headword: book.name, place: book.name, page, text: book.theme },
@@ -46,11 +38,8 @@ function keyWordRecords(contentDir: string, errors: ContentError[]): SearchRecor
   ]);
 }
 
-function countryRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
-  const file = join(contentDir, "world-languages.tsv");
-  if (!existsSync(file)) return [];
-  const complete = completeWorks(contentDir).has("worldLanguages");
-  return parseCountries(readFileSync(file, "utf8"), "content/world-languages.tsv", complete, errors).map((c) => ({
+function countryRecords({ countries }: WorldLanguages): SearchRecord[] {
+  return countries.map((c) => ({
     work: "worldLanguages" as const,
     headword: c.name,
     place: c.name.charAt(0).toUpperCase(),
@@ -60,16 +49,10 @@ function countryRecords(contentDir: string, errors: ContentError[]): SearchRecor
 }
 
 /** One record per section of a message: its heading (the title for the opening part) and its paragraphs. */
-function messageRecords(contentDir: string, errors: ContentError[]): SearchRecord[] {
-  const dir = join(contentDir, "messages");
-  if (!existsSync(dir)) return [];
+function messageRecords(messages: Message[]): SearchRecord[] {
   const records: SearchRecord[] = [];
-  for (const f of readdirSync(dir)
-    .filter((name) => name.endsWith(".txt"))
-    .sort()) {
-    const pageName = f.replace(/\.txt$/, "");
-    const message = parseMessage(readFileSync(join(dir, f), "utf8"), pageName, `content/messages/${f}`, errors);
-    const page = messagePage(pageName);
+  for (const message of messages) {
+    const page = messagePage(message.page);
     let current: SearchRecord = { work: "messages", headword: message.title, place: message.title, page, text: "" };
     records.push(current);
     for (const block of message.blocks) {
@@ -87,9 +70,9 @@ function messageRecords(contentDir: string, errors: ContentError[]): SearchRecor
 const plain = (text: string): string => text.replaceAll("**", "");
 
 /** Each work's records, in the order its results rank among equals. */
-const WORK_RECORDS: Record<WorkId, (contentDir: string, errors: ContentError[]) => SearchRecord[]> = {
-  dictionary: (dir, errors) => letterRecords(DICTIONARY, dir, errors),
-  names: (dir, errors) => letterRecords(NAMES, dir, errors),
+const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K]) => SearchRecord[] } = {
+  dictionary: (letters) => letterRecords(DICTIONARY, letters),
+  names: (letters) => letterRecords(NAMES, letters),
   keyWords: keyWordRecords,
   worldLanguages: countryRecords,
   messages: messageRecords,
@@ -97,9 +80,13 @@ const WORK_RECORDS: Record<WorkId, (contentDir: string, errors: ContentError[]) 
   scripture: () => [],
 };
 
-export function collectSearchRecords(contentDir: string): SearchRecord[] {
-  const errors: ContentError[] = [];
-  const records = WORK_IDS.flatMap((id) => WORK_RECORDS[id](contentDir, errors));
-  failIfAny(errors);
-  return records;
+/** A work's records, once its content has no form errors. */
+function recordsOf<K extends WorkId>(content: ContentModel, id: K): SearchRecord[] {
+  const part = content.works[id];
+  failIfAny(part.errors);
+  return WORK_RECORDS[id](part.value);
+}
+
+export function collectSearchRecords(content: ContentModel): SearchRecord[] {
+  return WORK_IDS.flatMap((id) => recordsOf(content, id));
 }

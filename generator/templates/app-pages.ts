@@ -1,17 +1,24 @@
 // The pages that are not generated from content files: main screen, placeholder and about page.
 
-import { join } from "node:path";
 import { PROMOTED_ROWS } from "../../src/core/catalogue.ts";
 import { ids, pages } from "../../src/core/site-map.ts";
-import { readCatalogue } from "../content/catalogue.ts";
-import { readReflections } from "../content/reflections.ts";
+import { failIfAny } from "../content/content-failure.ts";
+import type { ContentModel, Part } from "../content/load.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { shell } from "../shell.ts";
 import { mainScreenBody } from "./main-screen.ts";
 
-export function appPages(contentDir: string): PageSource[] {
-  const catalogue = readCatalogue(contentDir, join(contentDir, "..", "public", "icones"));
+/** Checked when the main screen is written, as they were read before. */
+function reflectionsOf(part: Part<string[]>): string[] {
+  failIfAny(part.errors);
+  return part.value;
+}
+
+export function appPages(content: ContentModel): PageSource[] {
+  failIfAny(content.catalogue.errors);
+  const catalogue = content.catalogue.value;
+  const reflections = content.reflections;
   return [
     {
       name: pages.main,
@@ -21,7 +28,7 @@ export function appPages(contentDir: string): PageSource[] {
           title: "Lexivane",
           script: "src/entries/main.ts",
           styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
-          data: { reflections: readReflections(contentDir), promoted: catalogue.slice(0, PROMOTED_ROWS) },
+          data: { reflections: reflectionsOf(reflections), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: mainScreenBody(),
           early: "main",
         }),

@@ -1,7 +1,7 @@
 // What every content page shares: page profile, share panel, search form, toolbar, panels, notice and
 // tips holder, assembled in document order around the page's own parts.
 import { fixedAppNames } from "../../src/core/config.ts";
-import type { PageProfile } from "../../src/core/profile.ts";
+import { type PageProfile, profileToPageData } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
 import type { PageKind } from "../../src/core/works.ts";
 import { html, type Markup, type Part } from "../html.ts";
@@ -20,7 +20,7 @@ function sharePanel(profile: PageProfile): Markup {
 <div id="${ids.panelClose}" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
 <div id="${ids.panelText}" class="divShare" aria-live="polite"></div>
 <div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share")}${
-    profile.latin ? cell(ids.letterCodeCell, "k", "Letter code") : ""
+    profile.latinScript ? cell(ids.letterCodeCell, "k", "Letter code") : ""
   }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}${cell(ids.favouriteCell, "\u2665", "Keep in favourites")}</tr></tbody></table></div>
 <div id="${ids.panelLinks}" class="rodShare">${toggle(ids.appToggle, "App")}\u00a0\u00a0${toggle(ids.appLinkToggle, "Link", "Link to this app")}\u00a0\u00a0${toggle(
     ids.storeToggle,
@@ -34,7 +34,7 @@ function searchForm(profile: PageProfile, up: string): Markup {
   return html`<form id="${ids.searchForm}" class="pesquisar" role="search" action="#">
 <table class="searchRow"><tbody><tr>
 <td class="cell60"><button type="button" id="${ids.searchClear}" class="imgButton"><img src="${up}img/close.png" alt="Clear the search" width="24" height="24"></button></td>
-<td class="cellField"><input type="search" id="${ids.searchField}" class="resultPesq" placeholder="${profile.buscar}" aria-label="Search this page" autocomplete="off"></td>
+<td class="cellField"><input type="search" id="${ids.searchField}" class="resultPesq" placeholder="${profile.searchPlaceholder}" aria-label="Search this page" autocomplete="off"></td>
 <td class="cellCount"><span id="${ids.searchPosition}" class="resultPesq"></span><span id="${ids.searchCount}" class="resultPesq counter"></span></td>
 <td><span id="navigate" class="navigate"></span></td>
 <td class="cell60"><button type="button" id="${ids.searchPrevious}" class="imgButton" disabled><img src="${up}img/left.gif" alt="Previous match" width="24" height="24"></button></td>
@@ -55,12 +55,12 @@ const TOOLBAR = html`<div id="toolbar" class="toolbar">
 
 function favouritesHeader(up: string): Markup {
   return html`<a id="T1"></a>
-<div id="_tituloFav" class="tituloFav" hidden><span class="fb"><img src="${up}img/star-purple.png" alt="" width="16" height="16"></span> <span id="titFav">Favorites</span> (<span id="totFav">0</span>)</div>
+<div id="${ids.favouritesHeader}" class="tituloFav" hidden><span class="fb"><img src="${up}img/star-purple.png" alt="" width="16" height="16"></span> <span id="titFav">Favorites</span> (<span id="${ids.favouritesTotal}">0</span>)</div>
 <div id="_favList"></div>
 `;
 }
 
-export const isFixedApp = (profile: PageProfile): boolean => fixedAppNames.includes(profile.nApp);
+export const isFixedApp = (profile: PageProfile): boolean => fixedAppNames.includes(profile.workName);
 
 export const regexHolder = html`<div id="${ids.searchPattern}" class="regex" hidden></div>`;
 export const tipsHolder = html`<div id="${ids.tipsHolder}"></div>`;
@@ -99,7 +99,7 @@ export function contentPage(options: ContentPageOptions): Markup {
     script: "src/entries/content.ts",
     styles: [...STYLES, ...(options.styles ?? [])],
     bodyClass: `content ${options.kind}`,
-    data: { pageProfile: options.profile, kind: options.kind, ...options.data },
+    data: { pageProfile: profileToPageData(options.profile), kind: options.kind, ...options.data },
     body: options.body(up),
   });
 }

@@ -1,15 +1,12 @@
 // The Bible Key Words page: book index tables and one section per book.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { zero } from "../../src/core/helpers.ts";
 import { referenceProfile } from "../../src/core/profile.ts";
 import { BOOK_INDEX, idPrefixes, ids, pages } from "../../src/core/site-map.ts";
 import { WORKS } from "../../src/core/works.ts";
 import { BOOKS } from "../content/books.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import { completeWorks } from "../content/content-status.ts";
-import type { ContentError } from "../content/entries.ts";
-import { type BookSection, type KeyWords, parseKeyWords } from "../content/key-words.ts";
+import type { BookSection } from "../content/key-words.ts";
+import type { ContentModel } from "../content/load.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { withReferences } from "../scripture/reference-links.ts";
@@ -48,17 +45,12 @@ function bookSection(book: BookSection, linkOf: (keyWord: string) => string | un
 ${list}`;
 }
 
-export function keyWordsPages(contentDir: string): PageSource[] {
+export function keyWordsPages(model: ContentModel): PageSource[] {
   const name = pages.keyWords;
-  const file = join(contentDir, "key-words.txt");
-  const errors: ContentError[] = [];
-  const complete = completeWorks(contentDir).has("keyWords");
-  let content: KeyWords = { intro: [], books: [] };
-  if (existsSync(file)) content = parseKeyWords(readFileSync(file, "utf8"), "content/key-words.txt", complete, errors);
-  else if (complete) errors.push({ file: "content/key-words.txt", line: 0, message: "missing file" });
+  const { value: content, errors } = model.works.keyWords;
   failIfAny(errors);
   const profile = referenceProfile(WORKS.keyWords.profileName);
-  const study = studyLinks(contentDir);
+  const study = studyLinks(model);
   const linkOf = (keyWord: string) => study.keyWordTarget(name, keyWord);
   const body = (up: string) => html`${topAnchor}<div class="kwHeader">
 <img id="${ids.keyWordsLeftIcon}" class="listIcon" src="${up}img/list.png" alt="Old Testament books" role="button" tabindex="0" width="24" height="24">

@@ -3,8 +3,9 @@ import { referenceProfile } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
 import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import type { ContentError, Entry } from "../content/entries.ts";
-import { DICTIONARY, type LetterWork, NAMES, readLetters } from "../content/letters.ts";
+import type { Entry } from "../content/entries.ts";
+import { DICTIONARY, type LetterWork, NAMES } from "../content/letters.ts";
+import type { ContentModel } from "../content/load.ts";
 import { dictionaryParagraph, namesParagraph } from "../entry-forms.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
@@ -13,11 +14,10 @@ import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./
 
 const PENDING = html`<p class="pending">The entries of this letter are still being written.</p>\n`;
 
-function letterPages(contentDir: string, work: LetterWork): PageSource[] {
-  const errors: ContentError[] = [];
-  const letters = readLetters(contentDir, work, errors);
+function letterPages(content: ContentModel, work: LetterWork): PageSource[] {
+  const { value: letters, errors } = content.works[work.work];
   failIfAny(errors);
-  const study = work.work === "dictionary" ? studyLinks(contentDir) : null;
+  const study = work.work === "dictionary" ? studyLinks(content) : null;
   const profile = referenceProfile(WORKS[work.work].profileName);
   return Array.from(letters, ([letter, entries]) => {
     const name = work.pagePrefix + letter.toLowerCase();
@@ -49,5 +49,5 @@ ${paragraphs}</div>\n`;
   });
 }
 
-export const dictionaryPages = (contentDir: string): PageSource[] => letterPages(contentDir, DICTIONARY);
-export const namesPages = (contentDir: string): PageSource[] => letterPages(contentDir, NAMES);
+export const dictionaryPages = (content: ContentModel): PageSource[] => letterPages(content, DICTIONARY);
+export const namesPages = (content: ContentModel): PageSource[] => letterPages(content, NAMES);

@@ -1,13 +1,11 @@
 // The author-message pages, one per file of content/messages/.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { config } from "../../src/core/config.ts";
 import { messageProfile } from "../../src/core/profile.ts";
 import { idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
 import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import type { ContentError } from "../content/entries.ts";
-import { type Block, type Message, parseMessage } from "../content/messages.ts";
+import type { ContentModel } from "../content/load.ts";
+import type { Block, Message } from "../content/messages.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
 import { contentPage, sharedBlock, topAnchor } from "./content-page.ts";
@@ -54,16 +52,8 @@ ${message.blocks.map(block)}<br>
 `;
 }
 
-export function messagePages(contentDir: string): PageSource[] {
-  const dir = join(contentDir, "messages");
-  if (!existsSync(dir)) return [];
-  const errors: ContentError[] = [];
-  const messages = readdirSync(dir)
-    .filter((f) => f.endsWith(".txt"))
-    .sort()
-    .map((f) =>
-      parseMessage(readFileSync(join(dir, f), "utf8"), f.replace(/\.txt$/, ""), `content/messages/${f}`, errors),
-    );
+export function messagePages(content: ContentModel): PageSource[] {
+  const { value: messages, errors } = content.works.messages;
   failIfAny(errors);
   const profile = messageProfile();
   return messages.map((message) => {

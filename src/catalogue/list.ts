@@ -9,12 +9,12 @@ import { paintGradient } from "../shared/theme";
 import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
 
 /** Shares one catalogue row: its title, description and store link, under the family slogan. */
-export function sh4(title: string, description: string, link: string): void {
+export function shareCatalogueRow(title: string, description: string, link: string): void {
   void share(catalogueShareMessage({ title, description, link }), config.familySlogan);
 }
 
 /** Appends catalogue rows first to last (both included) to the target, each with its share icon. */
-export function pubShow(rows: readonly AppEntry[], first: number, last: number, target: HTMLElement): void {
+export function showCatalogueRows(rows: readonly AppEntry[], first: number, last: number, target: HTMLElement): void {
   const colour = pastelColour();
   const items: Node[] = [];
   for (let i = first; i <= last; i++) {
@@ -30,7 +30,7 @@ export function pubShow(rows: readonly AppEntry[], first: number, last: number, 
     const shareEntry = (event: Event) => {
       event.preventDefault();
       event.stopPropagation();
-      sh4(entry.title, entry.description, entry.link);
+      shareCatalogueRow(entry.title, entry.description, entry.link);
     };
     onTap(shareIcon, shareEntry);
     const block = entryBlock(

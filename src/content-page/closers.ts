@@ -1,13 +1,14 @@
 // What Escape and the Back button close on a content page, topmost first: the share panel, then a toolbar panel.
+import { ids } from "../core/site-map";
 import { byId, hide, isShown } from "../platform/toolkit";
 import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
-import { isPanelOpen, minimiseAndReturn } from "./share-panel";
+import type { SharePanel } from "./share-panel";
 
 /** Each toolbar panel and the button that opens it. */
 const TOOL_PANELS = [
-  ["mverso", "botVerso"],
-  ["mplano", "botPlano"],
-  ["favList", "botFav"],
+  [ids.verseMenu, ids.verseMenuButton],
+  [ids.plansPanel, ids.plansButton],
+  [ids.favouritesPanel, ids.favouritesButton],
 ] as const;
 
 /** An empty panel shows nothing, so there is nothing to close. */
@@ -20,9 +21,12 @@ function openToolPanel(doc: Document): readonly [string, string] | null {
 }
 
 /** Closes the topmost thing open on the page; false when nothing was. */
-export function closeTopmost(doc: Document = document): boolean {
-  if (isPanelOpen()) {
-    minimiseAndReturn();
+export function closeTopmost(
+  panel: Pick<SharePanel, "isOpen" | "minimiseAndReturn">,
+  doc: Document = document,
+): boolean {
+  if (panel.isOpen()) {
+    panel.minimiseAndReturn();
     return true;
   }
   const open = openToolPanel(doc);
@@ -34,15 +38,15 @@ export function closeTopmost(doc: Document = document): boolean {
 }
 
 /** Escape here; the main screen's Back button asks the page in its frame the same through a message. */
-export function initClosers(doc: Document = document): void {
+export function initClosers(panel: Pick<SharePanel, "isOpen" | "minimiseAndReturn">, doc: Document = document): void {
   doc.addEventListener("keydown", (event) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
-    if (closeTopmost(doc)) event.preventDefault();
+    if (closeTopmost(panel, doc)) event.preventDefault();
   });
   window.addEventListener("message", (event) => {
     if (event.source !== window.parent || event.origin !== location.origin) return;
     if (event.data?.type !== BACK_REQUEST) return;
-    const closed = closeTopmost(doc);
+    const closed = closeTopmost(panel, doc);
     window.parent.postMessage({ type: BACK_ANSWER, id: event.data.id, closed }, location.origin);
   });
 }

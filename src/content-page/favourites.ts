@@ -8,7 +8,6 @@ import { onTap } from "../platform/tap";
 import { byId, el, hide, show } from "../platform/toolkit";
 import { readFavourites, writeFavourites } from "../shared/favourites-store";
 import { landOnEntry } from "./landing";
-import { selectedParagraphs } from "./share-panel";
 
 /** The entry a selected paragraph stands for: its bold headword, or its first words. */
 function favouriteOf(p: HTMLElement, work: string, page: string): Favourite {
@@ -22,9 +21,9 @@ export function favouriteCount(): number {
 
 /** The count in the panel's header, and in the page's own favourites header where the page has one. */
 function showCount(count: number, doc: Document): void {
-  const total = byId("totFav", doc);
+  const total = byId(ids.favouritesTotal, doc);
   if (total) total.textContent = String(count);
-  const header = byId("_tituloFav", doc);
+  const header = byId(ids.favouritesHeader, doc);
   if (header) header.hidden = count === 0;
 }
 
@@ -89,7 +88,7 @@ export function renderFavourites(doc: Document = document): void {
 }
 
 /** The "♥" cell of the share panel keeps what is selected; the count follows at once. */
-export function initFavourites(work: string, doc: Document = document): void {
+export function initFavourites(work: string, selectedParagraphs: () => HTMLElement[], doc: Document = document): void {
   showCount(favouriteCount(), doc);
   onTap(byId(ids.favouriteCell, doc), () => {
     const page = currentPageName(doc);
@@ -100,7 +99,7 @@ export function initFavourites(work: string, doc: Document = document): void {
     showNotice(`Kept in favourites: ${chosen.map((f) => f.headword).join(", ")}`);
   });
   // The page's own header opens the list too.
-  onTap(byId("_tituloFav", doc), () => {
+  onTap(byId(ids.favouritesHeader, doc), () => {
     renderFavourites(doc);
     show(byId(ids.favouritesPanel, doc));
   });

@@ -4,7 +4,7 @@
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
 import { ids } from "../core/site-map";
 import type { PageKind } from "../core/works";
-import { alturaFrame } from "../shared/frames";
+import { fitFrameHeight } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
 import { readPageData } from "./profile";
 import type { PageSearch } from "./search";
@@ -84,7 +84,7 @@ export function runPageSearch(search: PageSearch | null, query: string, doc: Doc
 function fitOwnFrame(doc: Document): void {
   try {
     const frame = doc.defaultView?.frameElement;
-    if (frame?.tagName === "IFRAME") alturaFrame(frame as HTMLIFrameElement);
+    if (frame?.tagName === "IFRAME") fitFrameHeight(frame as HTMLIFrameElement);
   } catch {
     // A frame of another origin sizes itself as before.
   }

@@ -4,7 +4,7 @@ import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { anoAtual } from "../shared/library";
+import { currentYear } from "../shared/library";
 import { jumpTo } from "./jump";
 import { paragraphsOf } from "./paragraphs";
 
@@ -50,6 +50,6 @@ export function addParagraphIcons(): void {
 
 export function fillClosingYear(): void {
   for (const span of Array.from(document.querySelectorAll<HTMLElement>(".anoAtual"))) {
-    span.textContent = String(anoAtual);
+    span.textContent = String(currentYear);
   }
 }

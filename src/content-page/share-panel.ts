@@ -1,6 +1,7 @@
 // The share panel: tapped paragraphs are gathered, in the order of selection, into one message.
 
 import type { PageProfile } from "../core/profile";
+import { createSelection } from "../core/selection";
 import { type LinkToggles, panelMessage } from "../core/share-message";
 import { ids, nameMeaningClass } from "../core/site-map";
 import { share } from "../platform/bridge";
@@ -10,8 +11,8 @@ import { byId, hide, isShown, show } from "../platform/toolkit";
 import { paint } from "../shared/theme";
 import { contentArea, expand, paragraphsOf } from "./paragraphs";
 import { placeLefts, placeTops, setHeights } from "./placement";
-import { onLetterCode, onWordSearch, resetLetterCode } from "./word-tools";
-import { zoomControl } from "./zoom";
+import type { WordTools } from "./word-tools";
+import type { Zoom } from "./zoom";
 
 export const PLACEMENT_MS = 1024;
 export const TEXT_AREA_CAP = 400;
@@ -24,26 +25,23 @@ const TOGGLE_CLOSED = "#999";
 const TOGGLES = [ids.appToggle, ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const;
 type ToggleId = (typeof TOGGLES)[number];
 
-let profile: PageProfile;
-let janShare = true;
-let capped = false;
-const toggles: LinkToggles = { urlApp: true, urlLink: true, urlStore: false, urlLink2: false };
-/** Gathered copy of each selected paragraph, kept per paragraph so later changes to its markup don't matter. */
-const gathered = new Map<HTMLElement, HTMLElement>();
+export interface SharePanelDeps {
+  profile: PageProfile;
+  zoom: Zoom;
+  wordTools: WordTools;
+}
 
-/** The selected paragraphs, in the order of selection. */
-export function selectedParagraphs(): HTMLElement[] {
-  return [...gathered.keys()];
+export interface SharePanel {
+  /** The selected paragraphs, in the order of selection. */
+  selectedParagraphs(): HTMLElement[];
+  isOpen(): boolean;
+  /** Minimise from a key or the Back button: the focus goes back to the paragraph it came from. */
+  minimiseAndReturn(): void;
+  /** Paragraph taps, attached when the page is ready. */
+  bindParagraphs(): void;
 }
 
 const textArea = (): HTMLElement | null => byId(ids.panelText);
-
-function paintToggle(id: ToggleId, colour: string): void {
-  const node = byId(id);
-  if (!node) return;
-  paint(node, "color", colour);
-  node.setAttribute("aria-pressed", String(toggles[id]));
-}
 
 /** The paragraph icon and the blank after it never travel with the text. */
 export function removeIcons(root: HTMLElement): void {
@@ -56,6 +54,7 @@ export function removeIcons(root: HTMLElement): void {
   }
 }
 
+/** Kept per paragraph when chosen, so later changes to its markup don't matter. */
 function copyOf(p: HTMLElement): HTMLElement {
   const copy = p.cloneNode(true) as HTMLElement;
   for (const name of ["id", "title", "style", "tabindex"]) copy.removeAttribute(name);
@@ -64,17 +63,6 @@ function copyOf(p: HTMLElement): HTMLElement {
   for (const meaning of Array.from(copy.getElementsByClassName(nameMeaningClass))) meaning.remove();
   removeIcons(copy);
   return copy;
-}
-
-/** Shows the gathered text: each paragraph, then a line break and an empty paragraph (three line feeds as text). */
-export function showGathered(): void {
-  const area = textArea();
-  if (!area) return;
-  const nodes: (Node | string)[] = [];
-  for (const copy of gathered.values()) {
-    nodes.push(copy.cloneNode(true), "\n", document.createElement("br"), "\n", document.createElement("p"), "\n");
-  }
-  area.replaceChildren(...nodes);
 }
 
 function freeCells(): void {
@@ -89,93 +77,114 @@ function freeCells(): void {
   if (letterCode) letterCode.textContent = "k";
 }
 
-const isSelected = (p: HTMLElement): boolean => p.getAttribute("title") === "";
-
-function select(p: HTMLElement): void {
-  p.title = "";
-  paint(p, "backgroundColor", SELECTED);
-  gathered.delete(p);
-  gathered.set(p, copyOf(p));
-}
-
-function deselect(p: HTMLElement): void {
-  p.title = "1";
-  paint(p, "backgroundColor", CLEARED);
-  gathered.delete(p);
-}
-
-export function paragraphTap(p: HTMLElement): void {
-  for (const id of TOGGLES) if (toggles[id]) paintToggle(id, TOGGLE_ON);
-  const width = window.innerWidth;
-  const top = p.getBoundingClientRect().top + window.scrollY;
-  freeCells();
-  expand(p);
-  placeTops(width, top);
-  placeLefts(width);
-  if (janShare) {
-    if (isSelected(p)) deselect(p);
-    else select(p);
-    showGathered();
-  }
-  janShare = true;
-  const panel = byId(ids.sharePanel);
-  if (gathered.size > 0) show(panel);
-  else hide(panel);
-  const area = textArea();
-  if (area && !capped && area.offsetHeight > TEXT_AREA_CAP) {
-    area.style.height = `${TEXT_AREA_CAP}px`;
-    capped = true;
-  }
-  hide(byId(ids.favouritesPanel));
-  setHeights(width);
-  resetLetterCode();
-}
-
-function closeToggles(): void {
-  for (const id of [ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const) {
-    toggles[id] = false;
-    paintToggle(id, TOGGLE_CLOSED);
-  }
-}
-
-export function minimise(): void {
-  hide(byId(ids.sharePanel));
-  janShare = false;
-  closeToggles();
-  showGathered();
-}
-
-export function closePanel(): void {
-  hide(byId(ids.sharePanel));
-  janShare = true;
-  closeToggles();
-  for (const p of paragraphsOf()) {
-    if (!isSelected(p)) continue;
-    paint(p, "backgroundColor", CLEARED);
-    p.title = "1";
-  }
-  gathered.clear();
-  textArea()?.replaceChildren();
-}
-
 /** Builds the panel message from the text area and hands it to the share sheet. */
-export function sh2(area: HTMLElement): void {
+export function shareGathered(area: HTMLElement, profile: PageProfile, toggles: LinkToggles): void {
   removeIcons(area);
-  void share(panelMessage(area.textContent ?? "", profile, toggles), profile.subj);
-}
-
-function flipToggle(id: ToggleId): void {
-  toggles[id] = !toggles[id];
-  writeSetting(id, toggles[id] ? "On" : "Off", expires);
-  paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
+  void share(panelMessage(area.textContent ?? "", profile, toggles), profile.shareSubject);
 }
 
 /** Written hidden by the build; toggles bind at once, paragraphs when the page is ready. */
-export function initSharePanel(pageProfile: PageProfile): void {
-  profile = pageProfile;
-  janShare = pageProfile.janShare;
-  toggles.urlStore = getCookie(ids.storeToggle) === "On";
-  toggles.urlLink2 = getCookie(ids.storeLinkToggle) === "On";
+export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): SharePanel {
+  const selection = createSelection<HTMLElement, HTMLElement>(profile.tapSelects);
+  const toggles: LinkToggles = {
+    urlApp: true,
+    urlLink: true,
+    urlStore: getCookie(ids.storeToggle) === "On",
+    urlLink2: getCookie(ids.storeLinkToggle) === "On",
+  };
+  let capped = false;
+  /**
+   * The panel is written ahead of the text, so from the keyboard it would lie hundreds of stops back:
+   * a paragraph chosen by key hands the focus to the panel, and the panel's Minimise or Close hands it back.
+   */
+  let keyedParagraph: HTMLElement | null = null;
+
+  function paintToggle(id: ToggleId, colour: string): void {
+    const node = byId(id);
+    if (!node) return;
+    paint(node, "color", colour);
+    node.setAttribute("aria-pressed", String(toggles[id]));
+  }
+
+  function flipToggle(id: ToggleId): void {
+    toggles[id] = !toggles[id];
+    writeSetting(id, toggles[id] ? "On" : "Off", expires);
+    paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
+  }
+
+  function closeToggles(): void {
+    for (const id of [ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const) {
+      toggles[id] = false;
+      paintToggle(id, TOGGLE_CLOSED);
+    }
+  }
+
+  /** Shows the gathered text: each paragraph, then a line break and an empty paragraph (three line feeds as text). */
+  function showGathered(): void {
+    const area = textArea();
+    if (!area) return;
+    const nodes: (Node | string)[] = [];
+    for (const copy of selection.copies()) {
+      nodes.push(copy.cloneNode(true), "\n", document.createElement("br"), "\n", document.createElement("p"), "\n");
+    }
+    area.replaceChildren(...nodes);
+  }
+
+  function paragraphTap(p: HTMLElement): void {
+    for (const id of TOGGLES) if (toggles[id]) paintToggle(id, TOGGLE_ON);
+    const width = window.innerWidth;
+    const top = p.getBoundingClientRect().top + window.scrollY;
+    freeCells();
+    expand(p);
+    placeTops(width, top);
+    placeLefts(width);
+    const outcome = selection.tap(p, () => copyOf(p));
+    if (outcome !== "reopened") {
+      const selected = outcome === "selected";
+      p.title = selected ? "" : "1";
+      paint(p, "backgroundColor", selected ? SELECTED : CLEARED);
+      showGathered();
+    }
+    const panel = byId(ids.sharePanel);
+    if (selection.size > 0) show(panel);
+    else hide(panel);
+    const area = textArea();
+    if (area && !capped && area.offsetHeight > TEXT_AREA_CAP) {
+      area.style.height = `${TEXT_AREA_CAP}px`;
+      capped = true;
+    }
+    hide(byId(ids.favouritesPanel));
+    setHeights(width);
+    wordTools.resetLetterCode();
+  }
+
+  function minimise(): void {
+    hide(byId(ids.sharePanel));
+    selection.minimise();
+    closeToggles();
+    showGathered();
+  }
+
+  function closePanel(): void {
+    hide(byId(ids.sharePanel));
+    closeToggles();
+    for (const p of selection.clear()) {
+      paint(p, "backgroundColor", CLEARED);
+      p.title = "1";
+    }
+    textArea()?.replaceChildren();
+  }
+
+  function backToParagraph(event: Event): void {
+    if (event instanceof KeyboardEvent && keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
+  }
+
+  function toPanel(p: HTMLElement): void {
+    keyedParagraph = p;
+    const panel = byId(ids.sharePanel);
+    if (panel && isShown(panel)) byId(ids.panelMinimise)?.focus();
+  }
+
   for (const id of TOGGLES) {
     paintToggle(id, toggles[id] ? TOGGLE_ON : TOGGLE_OFF);
     onTap(byId(id), () => flipToggle(id));
@@ -190,23 +199,23 @@ export function initSharePanel(pageProfile: PageProfile): void {
   });
   onTap(byId(ids.shareCell), () => {
     const area = textArea();
-    if (area && byId(ids.shareCell)?.title !== "1") sh2(area);
+    if (area && byId(ids.shareCell)?.title !== "1") shareGathered(area, profile, toggles);
   });
   onTap(byId(ids.letterCodeCell), () => {
     const area = textArea();
     if (area)
-      onLetterCode(area, () => {
+      wordTools.onLetterCode(area, () => {
         freeCells();
         showGathered();
       });
   });
   onTap(byId(ids.webSearchCell), () => {
     const area = textArea();
-    if (area) onWordSearch(area, profile.keySrc);
+    if (area) wordTools.onWordSearch(area, profile.searchSuffix);
   });
-  if (!pageProfile.xZoom) hide(byId(ids.zoomCell));
+  if (!profile.zoomCell) hide(byId(ids.zoomCell));
   onTap(byId(ids.zoomCell), () => {
-    zoomControl();
+    zoom.control();
     closePanel();
     hide(byId(ids.searchForm));
   });
@@ -215,48 +224,31 @@ export function initSharePanel(pageProfile: PageProfile): void {
     const last = paragraphsOf().at(-1);
     if (last) expand(last);
   }, PLACEMENT_MS);
-}
 
-/**
- * The panel is written ahead of the text, so from the keyboard it would lie hundreds of stops back:
- * a paragraph chosen by key hands the focus to the panel, and the panel's Minimise or Close hands it back.
- */
-let keyedParagraph: HTMLElement | null = null;
-
-function toPanel(p: HTMLElement): void {
-  keyedParagraph = p;
-  const panel = byId(ids.sharePanel);
-  if (panel && isShown(panel)) byId(ids.panelMinimise)?.focus();
-}
-
-export function isPanelOpen(): boolean {
-  const panel = byId(ids.sharePanel);
-  return panel !== null && isShown(panel);
-}
-
-/** Minimise from a key or the Back button: the focus goes back to the paragraph it came from. */
-export function minimiseAndReturn(): void {
-  minimise();
-  if (keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
-}
-
-function backToParagraph(event: Event): void {
-  if (event instanceof KeyboardEvent && keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
-}
-
-/** Paragraph taps, attached when the page is ready. */
-export function bindParagraphs(): void {
-  const area = contentArea();
-  if (!area) return;
-  for (const p of paragraphsOf()) p.tabIndex = 0;
-  const unitOf = (target: EventTarget | null): HTMLElement | null => {
-    // A link in an entry leads on; it does not gather the paragraph.
-    if (target instanceof Element && target.closest("a[href]")) return null;
-    const p = target instanceof Element ? target.closest("p") : null;
-    return p instanceof HTMLElement && area.contains(p) ? p : null;
+  return {
+    selectedParagraphs: () => selection.items(),
+    isOpen() {
+      const panel = byId(ids.sharePanel);
+      return panel !== null && isShown(panel);
+    },
+    minimiseAndReturn() {
+      minimise();
+      if (keyedParagraph?.isConnected) keyedParagraph.focus({ preventScroll: true });
+    },
+    bindParagraphs() {
+      const area = contentArea();
+      if (!area) return;
+      for (const p of paragraphsOf()) p.tabIndex = 0;
+      const unitOf = (target: EventTarget | null): HTMLElement | null => {
+        // A link in an entry leads on; it does not gather the paragraph.
+        if (target instanceof Element && target.closest("a[href]")) return null;
+        const p = target instanceof Element ? target.closest("p") : null;
+        return p instanceof HTMLElement && area.contains(p) ? p : null;
+      };
+      onTapWithin(area, unitOf, (p, event) => {
+        paragraphTap(p);
+        if (event instanceof KeyboardEvent) toPanel(p);
+      });
+    },
   };
-  onTapWithin(area, unitOf, (p, event) => {
-    paragraphTap(p);
-    if (event instanceof KeyboardEvent) toPanel(p);
-  });
 }

@@ -1,28 +1,29 @@
 // The links of linked study lead to another entry: in a section's frame the main screen opens the work's
 // section there (its letter menu follows); a page opened by itself follows the link.
+import { pageNameOf } from "../core/address";
 import { readLandingFragment } from "../core/global-search/landing-address";
+import { isSitePage } from "../core/site-map";
+import { appRoot } from "../platform/assets";
+import { showNotice } from "../platform/bridge";
 
 const LINK = "a.seeLink";
-
-/** The page name a link points at, from the app root ("ingles/bibledictionary-g"). */
-function pageOf(link: HTMLAnchorElement): string {
-  const root = new URL(
-    document.querySelector<HTMLMetaElement>('meta[name="app-root"]')?.content ?? "./",
-    location.href,
-  );
-  return decodeURIComponent(new URL(link.href).pathname.slice(new URL(root).pathname.length)).replace(/\.html$/, "");
-}
 
 export function initStudyLinks(doc: Document = document): void {
   doc.addEventListener("click", (event) => {
     const link = event.target instanceof Element ? event.target.closest<HTMLAnchorElement>(LINK) : null;
-    if (!link || window.parent === window) return;
+    if (!link) return;
+    // An unparsable address reads as it stands in `href`, and fails here too.
+    const page = pageNameOf(link.href, new URL(appRoot(doc), doc.location.href).href);
+    // An address the build could not have written is not followed, in a frame or not.
+    if (page === null || !isSitePage(page)) {
+      event.preventDefault();
+      showNotice("This link cannot be opened.");
+      return;
+    }
+    if (window.parent === window) return;
     const landing = readLandingFragment(new URL(link.href).hash);
     if (!landing) return;
     event.preventDefault();
-    window.parent.postMessage(
-      { type: "lexivane-open", page: pageOf(link), entry: landing.entry, query: "" },
-      location.origin,
-    );
+    window.parent.postMessage({ type: "lexivane-open", page, entry: landing.entry, query: "" }, location.origin);
   });
 }

@@ -1,6 +1,6 @@
 // One tip per page load, until the reader asks for no more tips.
 
-import { fRandom } from "../core/helpers";
+import { randomInt } from "../core/helpers";
 import { ids } from "../core/site-map";
 import { tipTable } from "../core/tips";
 import { asset } from "../platform/assets";
@@ -9,16 +9,16 @@ import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
 
 /** Stops the tips: a tip is never shown again. */
-export function blockDicas(): void {
+export function stopTips(): void {
   writeSetting("dicas", "off", expires);
 }
 
 /** Fills the holder the build placed at the end of the page. */
-export function dicaShow(lang: string, random: () => number = Math.random): void {
+export function showTip(lang: string, random: () => number = Math.random): void {
   const holder = byId(ids.tipsHolder);
   if (!holder) return;
   const table = tipTable(lang);
-  const tip = table.tips[fRandom(0, table.tips.length - 1, random)] ?? "";
+  const tip = table.tips[randomInt(0, table.tips.length - 1, random)] ?? "";
   if (getCookie("dicas") !== "") return;
   const box = el(
     "div",
@@ -30,7 +30,7 @@ export function dicaShow(lang: string, random: () => number = Math.random): void
   );
   holder.replaceChildren(box);
   onTap(box, () => {
-    if (window.confirm(table.question)) blockDicas();
+    if (window.confirm(table.question)) stopTips();
     hide(box);
   });
 }

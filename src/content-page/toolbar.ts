@@ -3,7 +3,7 @@ import { ids } from "../core/site-map";
 
 import { onTap } from "../platform/tap";
 import { byId, hide, show, slideUp, toggle } from "../platform/toolkit";
-import { zoomControl } from "./zoom";
+import type { Zoom } from "./zoom";
 
 export const NOTICE_MS = 3000;
 const SLIDE_MS = 300;
@@ -34,13 +34,14 @@ function showEmptyFavourites(): void {
 }
 
 export interface ToolbarOptions {
+  zoom: Zoom;
   /** Fills the "≡" panel the first time it opens (the index of a page with entries). */
   fillVerseMenu?: (panel: HTMLElement) => void;
   /** Fills the "♥" panel as it opens; gives the favourites count. */
   fillFavourites?: () => number;
 }
 
-export function initToolbar(options: ToolbarOptions = {}): void {
+export function initToolbar(options: ToolbarOptions): void {
   onTap(byId(ids.verseMenuButton), () => {
     const panel = byId(ids.verseMenu);
     // Open at load but empty, it shows nothing: the first tap fills it and leaves it open.
@@ -59,7 +60,7 @@ export function initToolbar(options: ToolbarOptions = {}): void {
     flip(ids.favouritesPanel, [ids.plansPanel, ids.verseMenu]);
     if (totalFav === 0) showEmptyFavourites();
   });
-  onTap(byId(ids.zoomButton), () => zoomControl());
+  onTap(byId(ids.zoomButton), () => options.zoom.control());
   onTap(
     byId(ids.toolbarNotice),
     () => {

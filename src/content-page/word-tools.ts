@@ -15,8 +15,6 @@ const LOCKED = "1";
 const DIMMED = "#aaa";
 const MODE_CLASS: Record<LetterMode, string> = { 1: "codeSum", 2: "codeProduct", 3: "codePairs" };
 
-let xAlfa: LetterMode = 1;
-
 const isLocked = (id: string): boolean => byId(id)?.title === LOCKED;
 
 function lockCells(): void {
@@ -66,42 +64,52 @@ function rowOf(row: CodeRow): HTMLElement {
   return el("div", { class: `codeRow ${MODE_CLASS[row.mode]}` }, lead, wordSpan, gap, tailSpan);
 }
 
-/** One conversion pass over the text area's current text, in the current mode. */
-export function af(area: HTMLElement): void {
-  lockCells();
-  const rows = letterCode(area.textContent ?? "", xAlfa);
-  xAlfa = nextMode(xAlfa);
-  // A line feed after each row keeps the words of neighbouring rows apart for the next pass.
-  const tapArea = el("div", { class: "codeRows", role: "button", tabindex: "0", "aria-label": "Next letter code" });
-  for (const row of rows) tapArea.append(rowOf(row), "\n");
-  onTap(tapArea, () => af(area));
-  area.replaceChildren(calculatorLine(), tapArea);
-}
-
 /** Every piece of the text area's text becomes a link to a web search for it and the page's suffix. */
-export function linkWord(area: HTMLElement, keySrc: string): void {
+export function linkWord(area: HTMLElement, suffix: string): void {
   const nodes: (Node | string)[] = [];
   for (const piece of searchPieces(area.textContent ?? "")) {
     // Blank pieces stay text: an empty link would be an invisible stop for the keyboard.
     if (piece.trim() === "") nodes.push(piece, " ");
-    else nodes.push(outsideLink(searchAddress(piece, keySrc), "wordLink", piece), " ");
+    else nodes.push(outsideLink(searchAddress(piece, suffix), "wordLink", piece), " ");
   }
   area.replaceChildren(...nodes);
 }
 
-/** The letter-code cell: converts while free; while locked, undo brings back the gathered text. */
-export function onLetterCode(area: HTMLElement, undo: () => void): void {
-  if (isLocked(ids.letterCodeCell)) undo();
-  else af(area);
+export interface WordTools {
+  /** The letter-code cell: converts while free; while locked, undo brings back the gathered text. */
+  onLetterCode(area: HTMLElement, undo: () => void): void;
+  /** The web-search cell always shows the search form; while free it also links every word. */
+  onWordSearch(area: HTMLElement, suffix: string): void;
+  /** A paragraph tap returns the letter-code conversion to its first mode. */
+  resetLetterCode(): void;
 }
 
-/** The web-search cell always shows the search form; while free it also links every word. */
-export function onWordSearch(area: HTMLElement, keySrc: string): void {
-  show(byId(ids.searchForm));
-  if (!isLocked(ids.webSearchCell)) linkWord(area, keySrc);
-}
+export function createWordTools(): WordTools {
+  let mode: LetterMode = 1;
 
-/** A paragraph tap returns the letter-code conversion to its first mode. */
-export function resetLetterCode(): void {
-  xAlfa = 1;
+  /** One conversion pass over the text area's current text, in the current mode. */
+  function convertLetterCode(area: HTMLElement): void {
+    lockCells();
+    const rows = letterCode(area.textContent ?? "", mode);
+    mode = nextMode(mode);
+    // A line feed after each row keeps the words of neighbouring rows apart for the next pass.
+    const tapArea = el("div", { class: "codeRows", role: "button", tabindex: "0", "aria-label": "Next letter code" });
+    for (const row of rows) tapArea.append(rowOf(row), "\n");
+    onTap(tapArea, () => convertLetterCode(area));
+    area.replaceChildren(calculatorLine(), tapArea);
+  }
+
+  return {
+    onLetterCode(area, undo) {
+      if (isLocked(ids.letterCodeCell)) undo();
+      else convertLetterCode(area);
+    },
+    onWordSearch(area, suffix) {
+      show(byId(ids.searchForm));
+      if (!isLocked(ids.webSearchCell)) linkWord(area, suffix);
+    },
+    resetLetterCode() {
+      mode = 1;
+    },
+  };
 }

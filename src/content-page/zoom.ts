@@ -6,7 +6,6 @@ import { divZoom } from "../shared/layout";
 import { contentArea } from "./paragraphs";
 
 export const ZOOM_STEP = 1.12;
-let txtZoom = false;
 
 /** The Key Words and World Languages pages keep most of their text in list items and table cells. */
 function textBlocks(doc: Document): HTMLElement[] {
@@ -14,32 +13,42 @@ function textBlocks(doc: Document): HTMLElement[] {
   return area ? Array.from(area.querySelectorAll<HTMLElement>("p, li, td")) : [];
 }
 
-/** Enlarges the page text by one step, or sets it back when it is enlarged. */
-export function acaoZoom(doc: Document = document): void {
-  const cell = byId(ids.zoomCell, doc);
-  if (!txtZoom) {
-    for (const p of textBlocks(doc)) {
-      const size = Number.parseFloat(getComputedStyle(p).fontSize);
-      if (size > 0) p.style.fontSize = `${(size * ZOOM_STEP).toFixed(2)}px`;
+export interface Zoom {
+  /** Enlarges the page text by one step, or sets it back when it is enlarged. */
+  toggle(): void;
+  /** Flips the stored setting first, so the page and the store stay in step. */
+  control(): void;
+  applyStored(): void;
+}
+
+export function createZoom(doc: Document = document): Zoom {
+  let zoomed = false;
+  const toggle = (): void => {
+    const cell = byId(ids.zoomCell, doc);
+    if (!zoomed) {
+      for (const p of textBlocks(doc)) {
+        const size = Number.parseFloat(getComputedStyle(p).fontSize);
+        if (size > 0) p.style.fontSize = `${(size * ZOOM_STEP).toFixed(2)}px`;
+      }
+      if (cell) cell.textContent = "Z";
+      cell?.classList.add("zoomed");
+      zoomed = true;
+    } else {
+      // Back to the size the style sheet gives, so repeated taps never drift.
+      for (const p of textBlocks(doc)) p.style.fontSize = "";
+      if (cell) cell.textContent = "Y";
+      cell?.classList.remove("zoomed");
+      zoomed = false;
     }
-    if (cell) cell.textContent = "Z";
-    cell?.classList.add("zoomed");
-    txtZoom = true;
-  } else {
-    // Back to the size the style sheet gives, so repeated taps never drift.
-    for (const p of textBlocks(doc)) p.style.fontSize = "";
-    if (cell) cell.textContent = "Y";
-    cell?.classList.remove("zoomed");
-    txtZoom = false;
-  }
-}
-
-/** Flips the stored setting first, so the page and the store stay in step. */
-export function zoomControl(doc: Document = document): void {
-  divZoom(true, false, doc);
-  acaoZoom(doc);
-}
-
-export function applyStoredZoom(doc: Document = document): void {
-  if (getCookie("zoom") === "true") acaoZoom(doc);
+  };
+  return {
+    toggle,
+    control() {
+      divZoom(true, false, doc);
+      toggle();
+    },
+    applyStored() {
+      if (getCookie("zoom") === "true") toggle();
+    },
+  };
 }

@@ -1,5 +1,5 @@
 // The maker's catalogue: promotion draws, pastel colours and the entry share message.
-import { CRLF, fRandom, pastel, type RandomSource } from "./helpers";
+import { CRLF, pastel, type RandomSource, randomInt } from "./helpers";
 
 export interface AppEntry {
   title: string;
@@ -12,7 +12,7 @@ export interface AppEntry {
 export const PROMOTED_ROWS = 21;
 
 export function drawPromotedRow(random: RandomSource = Math.random): number {
-  return fRandom(0, PROMOTED_ROWS - 1, random);
+  return randomInt(0, PROMOTED_ROWS - 1, random);
 }
 
 /** "#" X "a" Y "a" Z "a" with X, Y, Z among c, d, e, f: 64 colours. */

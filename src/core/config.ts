@@ -8,7 +8,7 @@ export const config = {
   /** The maker's web server. */
   makerSite: "https://www.brelvora.com",
   privacyPath: "/index.php/privacy-policy",
-  /** Short-link service; a code such as the page profile's lApp follows it. */
+  /** Short-link service; a code such as the page profile's linkCode follows it. */
   shortLinkBase: "https://lnk.brelvora.com/",
   /** Code of the short link to this app's store page. */
   appLinkCode: "lxvapp",
@@ -32,7 +32,7 @@ export const config = {
   otherReferenceApps: ["Brelvora Bible", "Brelvora Hymnal"],
 } as const;
 
-/** Pages whose nApp is in this list bring their own searchText; the others get the extra wrapper. */
+/** Pages whose workName is in this list bring their own searchText; the others get the extra wrapper. */
 export const fixedAppNames: readonly string[] = [
   ...WORK_IDS.flatMap((id) => workOf(id).profileName ?? []),
   ...config.otherReferenceApps,

@@ -1,4 +1,5 @@
 // Favourite entries: which work, which page, which headword; kept in one stored value as JSON.
+import { isSitePage } from "./site-map";
 
 export const FAVOURITES_KEY = "favoritos";
 /** Enough for a reader's lifetime of bookmarks, small enough for any storage. */
@@ -12,7 +13,6 @@ export interface Favourite {
   headword: string;
 }
 
-const PAGE_NAME = /^[a-z]+\/[a-z0-9-]+$/;
 const MAX_TEXT = 120;
 
 const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0 && v.length <= MAX_TEXT;
@@ -32,7 +32,7 @@ export function parseFavourites(stored: string): Favourite[] {
   for (const item of raw.slice(0, MAX_FAVOURITES)) {
     if (!Array.isArray(item) || item.length !== 3) continue;
     const [work, page, headword] = item as unknown[];
-    if (!isText(work) || !isText(page) || !PAGE_NAME.test(page) || !isText(headword)) continue;
+    if (!isText(work) || typeof page !== "string" || !isSitePage(page) || !isText(headword)) continue;
     const favourite = { work, page, headword };
     if (!list.some((f) => sameEntry(f, favourite))) list.push(favourite);
   }

@@ -139,7 +139,7 @@ function buildFoldMap(): Map<string, string> {
 export const FOLD_MAP: ReadonlyMap<string, string> = buildFoldMap();
 
 /** Replaces each character the table holds by its fold; one 16-bit unit for one, so the length stays. */
-export function retira_acentos(text: string): string {
+export function foldAccents(text: string): string {
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const unit = text.charAt(i);
@@ -153,7 +153,7 @@ export const SPECIAL_CHARS =
   "!@#$^&%*()+=/{}|:<>?,;~'\u2013\u2014\u2022\u02c6¨´¸\u201c\u201d\u2018\u2019\u2039\u203a«»ºª¦¶§_";
 
 /** Removes every character that never belongs to a word. */
-export function RemSpecialChars(text: string): string {
+export function removeSpecialChars(text: string): string {
   let out = "";
   for (const char of text) if (!SPECIAL_CHARS.includes(char)) out += char;
   return out;

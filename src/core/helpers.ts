@@ -6,7 +6,7 @@ export type RandomSource = () => number;
 export const CRLF = "\r\n";
 
 /** A whole number drawn uniformly between a and b, both included, whichever is smaller. */
-export function fRandom(a: number, b: number, random: RandomSource = Math.random): number {
+export function randomInt(a: number, b: number, random: RandomSource = Math.random): number {
   const low = Math.min(a, b);
   const high = Math.max(a, b);
   return low + Math.floor(random() * (high - low + 1));
@@ -25,6 +25,6 @@ export function isHexColour(value: string): boolean {
 
 /** "#" X "a" Y "a" Z "a", each of X, Y, Z a hexadecimal digit drawn from the lowest given one to f. */
 export function pastel(lowestDigit: number, random: RandomSource = Math.random): string {
-  const digit = () => fRandom(lowestDigit, 15, random).toString(16);
+  const digit = () => randomInt(lowestDigit, 15, random).toString(16);
   return `#${digit()}a${digit()}a${digit()}a`;
 }

@@ -4,7 +4,7 @@
 // to the sum and is left out of the product; a word without any valued letter writes no number, like the
 // empty word.
 import { config } from "./config";
-import { RemSpecialChars, retira_acentos, trim } from "./fold";
+import { foldAccents, removeSpecialChars, trim } from "./fold";
 import { zero } from "./helpers";
 
 export type LetterMode = 1 | 2 | 3;
@@ -37,7 +37,7 @@ export function formatProduct(product: number): string {
 }
 
 /** " S/i.i" for each divisor i of the sum from 2 to sum − 1, rising. */
-export function xFator(sum: number): string {
+export function divisorPairs(sum: number): string {
   let out = "";
   for (let i = 2; i < sum; i++) if (sum % i === 0) out += ` ${sum / i}.${i}`;
   return out;
@@ -47,13 +47,13 @@ export function xFator(sum: number): string {
 export function codeWords(text: string): string[] {
   let plain = text.replace(/\s/g, " ");
   for (const char of PERSISTENT_CHARS) plain = plain.replaceAll(char, "");
-  plain = retira_acentos(plain);
+  plain = foldAccents(plain);
   while (plain.includes("  ")) plain = plain.replaceAll("  ", " ");
   plain = trim(plain).replaceAll(config.calculatorName, "").replaceAll("App", "");
   const sorted = plain.split(" ").sort();
   const kept = sorted.filter((word, i) => word.length > 2 && word !== sorted[i - 1]);
   // A text without a longer word still gives one, empty, row.
-  return (kept.length > 0 ? kept : [""]).map(RemSpecialChars);
+  return (kept.length > 0 ? kept : [""]).map(removeSpecialChars);
 }
 
 function rowOf(word: string, mode: LetterMode): CodeRow {
@@ -95,7 +95,7 @@ export function rowParts(row: CodeRow): RowParts {
   if (row.mode === 1) return { lead: "+", word, gap: " ", tail: row.sum === null ? "" : String(row.sum) };
   if (row.mode === 2) return { lead: "*", word, gap: " ", tail: row.product === null ? "" : ` ${row.product}` };
   const sum = row.sum ?? 0;
-  return { lead: `${zero(sum, 3)} .`, word, gap: " ", tail: xFator(sum) };
+  return { lead: `${zero(sum, 3)} .`, word, gap: " ", tail: divisorPairs(sum) };
 }
 
 export function rowText(row: CodeRow): string {

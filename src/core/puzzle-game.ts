@@ -20,10 +20,10 @@ export const MOVES_RECORD_KEY = "cRecQuant";
 export const TIME_RECORD_KEY = "cRecTempo";
 
 export const TEXTS = {
-  reseteJogo: "Reset the game to change!",
-  naoPermitidoFirst: " Not allowed while playing!",
-  naoPermitido: "Not allowed while playing!",
-  recomecarJogo: "Reset to start over!",
+  resetToChange: "Reset the game to change!",
+  notAllowedFirst: " Not allowed while playing!",
+  notAllowed: "Not allowed while playing!",
+  resetToStartOver: "Reset to start over!",
   easyMoved: "Easy mode has no record",
   difficultMoved: "Only neighboring cells!",
   refused: "Motion not allowed!",
@@ -50,15 +50,15 @@ export interface RecordStore {
 }
 
 export class PuzzleGame {
-  modAtivo = 1;
-  modoFacil = true;
-  qtHexa = 0;
-  nSeg = 0;
-  segOn = false;
-  qtRec = "";
-  tpRec = "";
-  reseteJogo: string = TEXTS.reseteJogo;
-  naoPermitido: string = TEXTS.naoPermitidoFirst;
+  order = 1;
+  easyRule = true;
+  moves = 0;
+  seconds = 0;
+  clockRunning = false;
+  movesRecord = "";
+  timeRecord = "";
+  orderLockedText: string = TEXTS.resetToChange;
+  ruleLockedText: string = TEXTS.notAllowedFirst;
   readonly board: Board = startBoard();
   /** What the seconds counter shows; the tick writes it before counting. */
   shownSeconds = 0;
@@ -79,32 +79,32 @@ export class PuzzleGame {
 
   get phase(): Phase {
     if (this.won) return "Won";
-    return this.segOn ? "Running" : "Ready";
+    return this.clockRunning ? "Running" : "Ready";
   }
 
   /** The page load's own steps: stored records shown, order 1 chosen and the board shuffled twice. */
   load(): void {
     this.showStoredRecords();
     this.say(orderOf(1).menuText);
-    this.modControle(1);
+    this.switchOrder(1);
     this.shuffle();
     this.won = false;
   }
 
   /** Switches to an order: its labels on a new shuffle. */
-  modControle(order: number): void {
-    this.modAtivo = ORDERS[order - 1] ? order : 1;
+  switchOrder(order: number): void {
+    this.order = ORDERS[order - 1] ? order : 1;
     this.won = false;
-    this.say(orderOf(this.modAtivo).menuText);
+    this.say(orderOf(this.order).menuText);
     this.shuffle();
   }
 
   shuffle(): void {
-    this.qtHexa = 0;
+    this.moves = 0;
     this.shownSeconds = 0;
     this.readRecords();
-    this.nSeg = 0;
-    shuffleBoard(this.board, this.modAtivo, this.random);
+    this.seconds = 0;
+    shuffleBoard(this.board, this.order, this.random);
   }
 
   /** The tap on a piece; returns whether it moved. */
@@ -112,62 +112,62 @@ export class PuzzleGame {
     const to = getEmptyCell(this.board);
     const from = cellOf(this.board, piece);
     if (from === 0) return false;
-    if (!this.won) this.segOn = true;
-    const allowed = checkRules(from, to, this.modoFacil);
-    const moved = allowed && this.segOn;
+    if (!this.won) this.clockRunning = true;
+    const allowed = checkRules(from, to, this.easyRule);
+    const moved = allowed && this.clockRunning;
     if (moved) {
-      this.qtHexa++;
+      this.moves++;
       moveToEmpty(this.board, piece);
-      this.say(this.modoFacil ? TEXTS.easyMoved : TEXTS.difficultMoved, COLOURS.moved);
+      this.say(this.easyRule ? TEXTS.easyMoved : TEXTS.difficultMoved, COLOURS.moved);
     } else {
       this.say(TEXTS.refused, COLOURS.red);
     }
-    if (isInOrder(this.board, this.modAtivo)) this.win();
+    if (isInOrder(this.board, this.order)) this.win();
     return moved;
   }
 
   private win(): void {
-    this.segOn = false;
+    this.clockRunning = false;
     this.won = true;
-    this.reseteJogo = TEXTS.recomecarJogo;
-    this.naoPermitido = TEXTS.recomecarJogo;
-    this.say(TEXTS.recomecarJogo);
-    if (this.modoFacil) return;
-    if (isRecord(this.qtRec, this.qtHexa)) {
+    this.orderLockedText = TEXTS.resetToStartOver;
+    this.ruleLockedText = TEXTS.resetToStartOver;
+    this.say(TEXTS.resetToStartOver);
+    if (this.easyRule) return;
+    if (isRecord(this.movesRecord, this.moves)) {
       this.movesColour = COLOURS.record;
-      this.store.write(MOVES_RECORD_KEY, String(this.qtHexa));
+      this.store.write(MOVES_RECORD_KEY, String(this.moves));
     }
-    if (isRecord(this.tpRec, this.nSeg)) {
+    if (isRecord(this.timeRecord, this.seconds)) {
       this.timeColour = COLOURS.record;
-      this.store.write(TIME_RECORD_KEY, String(this.nSeg));
+      this.store.write(TIME_RECORD_KEY, String(this.seconds));
     }
   }
 
   /** Every 1000 ms: the display first, then the count, so a running display trails by one. */
   tick(): void {
-    this.shownSeconds = this.nSeg;
-    if (this.segOn) this.nSeg++;
+    this.shownSeconds = this.seconds;
+    if (this.clockRunning) this.seconds++;
   }
 
   /** Order and rule stay fixed once a second has been counted. */
   get locked(): boolean {
-    return this.nSeg > 0;
+    return this.seconds > 0;
   }
 
   chooseOrder(order: number): void {
-    if (this.locked) this.aplicaCor();
-    else this.modControle(order);
+    if (this.locked) this.sayResetFirst();
+    else this.switchOrder(order);
   }
 
   /** Says in red that the game must be reset first. */
-  aplicaCor(): void {
-    this.say(this.reseteJogo, COLOURS.red);
+  sayResetFirst(): void {
+    this.say(this.orderLockedText, COLOURS.red);
   }
 
   chooseRule(easy: boolean): void {
     this.say(easy ? TEXTS.easyChosen : TEXTS.difficultChosen);
-    if (this.locked) this.say(this.naoPermitido, COLOURS.red);
-    else this.modoFacil = easy;
+    if (this.locked) this.say(this.ruleLockedText, COLOURS.red);
+    else this.easyRule = easy;
   }
 
   /** The Reset control: at once before a game has begun, otherwise only when the player confirms. */
@@ -176,14 +176,14 @@ export class PuzzleGame {
   }
 
   resetGame(): void {
-    this.segOn = false;
+    this.clockRunning = false;
     this.won = false;
     this.say(TEXTS.touchToStart, COLOURS.counter);
     this.showStoredRecords();
     this.movesColour = COLOURS.counter;
     this.timeColour = COLOURS.counter;
-    this.reseteJogo = TEXTS.reseteJogo;
-    this.naoPermitido = TEXTS.naoPermitido;
+    this.orderLockedText = TEXTS.resetToChange;
+    this.ruleLockedText = TEXTS.notAllowed;
     this.shuffle();
   }
 
@@ -197,13 +197,13 @@ export class PuzzleGame {
       const stored = this.store.read(key);
       return recordValue(stored) === null ? "" : stored;
     };
-    this.qtRec = read(MOVES_RECORD_KEY);
-    this.tpRec = read(TIME_RECORD_KEY);
+    this.movesRecord = read(MOVES_RECORD_KEY);
+    this.timeRecord = read(TIME_RECORD_KEY);
   }
 
   private showStoredRecords(): void {
     this.readRecords();
-    this.shownRecords = { moves: this.qtRec || "0", time: this.tpRec || "0" };
+    this.shownRecords = { moves: this.movesRecord || "0", time: this.timeRecord || "0" };
   }
 
   /** Sets the message text; the colour stays unless one is given. */

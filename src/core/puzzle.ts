@@ -130,7 +130,7 @@ export const ORDERS: readonly PuzzleOrder[] = [
 ];
 
 /** Each order's piece labels, index = order - 1. */
-export const modArrays = ORDERS.map((o) => o.labels);
+export const ORDER_LABELS = ORDERS.map((o) => o.labels);
 
 /** The order numbered 1-8; anything else falls back to order 1. */
 export function orderOf(n: number): PuzzleOrder {
@@ -164,7 +164,7 @@ export function getEmptyCell(board: Board): number {
 }
 
 /** The pieces in the order of the cells they stand in. */
-export function getPecas(board: Board): number[] {
+export function piecesInCellOrder(board: Board): number[] {
   return board.filter((p): p is number => p !== null);
 }
 
@@ -182,8 +182,8 @@ export function moveToEmpty(board: Board, piece: number): void {
 }
 
 /** Whether the piece in `from` may move into the empty `to` under the rule. */
-export function checkRules(from: number, to: number, modoFacil: boolean): boolean {
-  return isNeighbour(from, to) || modoFacil;
+export function checkRules(from: number, to: number, easyRule: boolean): boolean {
+  return isNeighbour(from, to) || easyRule;
 }
 
 /** The order check: every compared cell shows the label of its own number. */
@@ -201,7 +201,7 @@ export function isInOrder(board: Board, order: number): boolean {
  * Odd widths need an even number of inversions; even widths add the empty cell's row from the bottom.
  */
 export function isSolvable(board: Board, width = WIDTH): boolean {
-  const pieces = getPecas(board);
+  const pieces = piecesInCellOrder(board);
   let inversions = 0;
   for (let i = 0; i < pieces.length; i++) {
     for (let j = i + 1; j < pieces.length; j++) if ((pieces[i] as number) > (pieces[j] as number)) inversions++;
@@ -225,11 +225,11 @@ export function drawPosition(random: RandomSource): number {
  */
 export function shuffleBoard(board: Board, order: number, random: RandomSource = Math.random): boolean {
   for (let i = 0; i < SHUFFLE_JUMPS; i++) {
-    const piece = getPecas(board)[drawPosition(random)];
+    const piece = piecesInCellOrder(board)[drawPosition(random)];
     if (piece !== undefined) moveToEmpty(board, piece);
   }
   if (order === BULLET_ORDER || isSolvable(board)) return false;
-  const [first, second] = getPecas(board);
+  const [first, second] = piecesInCellOrder(board);
   if (first === undefined || second === undefined) return false;
   const a = cellOf(board, first);
   const b = cellOf(board, second);

@@ -20,13 +20,13 @@ export function dropMarkers(text: string): string {
 
 export function panelMessage(
   gathered: string,
-  profile: Pick<PageProfile, "cTab" | "nApp" | "lApp">,
+  profile: Pick<PageProfile, "messageHeader" | "workName" | "linkCode">,
   toggles: LinkToggles,
 ): string {
   let message = dropMarkers(gathered);
-  if (profile.cTab !== "") message += profile.cTab + CRLF + CRLF;
-  if (toggles.urlApp) message += profile.nApp + CRLF;
-  if (toggles.urlLink) message += config.shortLinkBase + profile.lApp + CRLF;
+  if (profile.messageHeader !== "") message += profile.messageHeader + CRLF + CRLF;
+  if (toggles.urlApp) message += profile.workName + CRLF;
+  if (toggles.urlLink) message += config.shortLinkBase + profile.linkCode + CRLF;
   if (toggles.urlStore) message += config.storeLine + CRLF;
   if (toggles.urlLink2) message += config.makerStoreLink;
   return message;

@@ -88,6 +88,34 @@ export const LETTER_MENUS: readonly LetterMenu[] = WORK_IDS.flatMap((id) => {
   return [{ section: section.id, prefix: paged.menuPrefix, letters: paged.letters, pagePrefix: paged.prefix }];
 });
 
+/** Every page the build writes, by name: what a stored or received page name must be, to the letter. */
+export const SITE_PAGES: readonly string[] = [
+  pages.main,
+  pages.placeholder,
+  pages.about,
+  pages.catalogue,
+  ...DICTIONARY_LETTERS.map(dictionaryPage),
+  ...NAMES_LETTERS.map(namesPage),
+  pages.keyWords,
+  pages.worldLanguages,
+  ...TOPICS.map((t) => messagePage(t.page)),
+  pages.puzzle,
+];
+
+const sitePages = new Set(SITE_PAGES);
+export const isSitePage = (name: string): boolean => sitePages.has(name);
+
+const sectionByPage = new Map<string, string>([
+  ...MODULES.filter((m) => m.id !== sections.settings).map((m): [string, string] => [m.page, m.id]),
+  ...LETTER_MENUS.flatMap((menu) =>
+    menu.letters.map((letter): [string, string] => [menu.pagePrefix + letter.toLowerCase(), menu.section]),
+  ),
+  ...TOPICS.map((t): [string, string] => [messagePage(t.page), sections.messages]),
+]);
+
+/** The section that shows a page, or null for a page no section holds. */
+export const sectionOfPage = (page: string): string | null => sectionByPage.get(page) ?? null;
+
 /** The Key Words page's book index: the first table holds books 0-38, the second 39-65. */
 export const BOOK_INDEX = { books: 66, firstOfSecondTable: 39 } as const;
 
@@ -132,6 +160,9 @@ export const ids = {
   verseMenu: "mverso",
   plansPanel: "mplano",
   favouritesPanel: "favList",
+  /** The page's own favourites header and the count in it. */
+  favouritesHeader: "_tituloFav",
+  favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
 

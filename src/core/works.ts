@@ -35,7 +35,7 @@ export interface Work {
   /** The all-works search: the name it shows for the work's results, and what a result lands on in its page
    * (the record's headword, or its place, as for a key word's book and chapter). */
   search: { title: string; landOn: "headword" | "place" };
-  /** The work's name in the page profile (nApp); a work with one brings its own text container. */
+  /** The work's name in the page profile (workName); a work with one brings its own text container. */
   profileName?: string;
   pages: WorkPages;
   section?: WorkSection;

@@ -10,11 +10,12 @@ import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-
 import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
-import { bindParagraphs, initSharePanel } from "../content-page/share-panel";
+import { createSharePanel } from "../content-page/share-panel";
 import { initStudyLinks } from "../content-page/study-links";
-import { dicaShow } from "../content-page/tips";
+import { showTip } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
-import { applyStoredZoom } from "../content-page/zoom";
+import { createWordTools } from "../content-page/word-tools";
+import { createZoom } from "../content-page/zoom";
 import { whenIdle, whenReady } from "../platform/toolkit";
 import { initPageLibrary } from "../shared/library";
 
@@ -23,16 +24,18 @@ const profile = data.pageProfile;
 
 whenReady(() => landFromAddress(initSearchBar()));
 initStudyLinks();
-initSharePanel(profile);
+const zoom = createZoom();
+const panel = createSharePanel({ profile, zoom, wordTools: createWordTools() });
 initToolbar({
-  fillVerseMenu: hasIndex(data.kind) ? (panel) => fillEntryIndex(panel) : undefined,
+  zoom,
+  fillVerseMenu: hasIndex(data.kind) ? (menu) => fillEntryIndex(menu) : undefined,
   fillFavourites: () => {
     renderFavourites();
     return favouriteCount();
   },
 });
-initFavourites(profile.nApp);
-initClosers();
+initFavourites(profile.workName, panel.selectedParagraphs);
+initClosers(panel);
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {
@@ -40,10 +43,10 @@ if (data.kind === "message") {
   fillClosingYear();
 }
 // The tip stands at the end of the page; its picture need not hold up the load.
-whenIdle(() => dicaShow(profile.lang));
+whenIdle(() => showTip(profile.tipLanguage));
 whenReady(() => {
   if (data.shareIcons) addParagraphIcons();
-  bindParagraphs();
-  applyStoredZoom();
+  panel.bindParagraphs();
+  zoom.applyStored();
 });
 initPageLibrary();

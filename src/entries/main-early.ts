@@ -13,6 +13,6 @@ import { idsPresent, whenParsed } from "../platform/toolkit";
 import { applyReadingComfort } from "../shared/theme";
 
 applyReadingComfort();
-const capaShow = coverWanted();
-whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(capaShow));
+const coverShown = coverWanted();
+whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(coverShown));
 whenParsed(rememberedFrameRead, preloadRememberedSection);

@@ -1,7 +1,7 @@
 // The search over every work runs here, off the main screen's thread: loading the index and every key.
 
 import { AllWorksSearch } from "../core/global-search/searcher";
-import type { SearchReply, SearchRequest } from "../main/search-protocol";
+import type { SearchQuestion, SearchReply, SearchRequest } from "../main/search-protocol";
 
 let engine: Promise<AllWorksSearch> | null = null;
 
@@ -17,7 +17,13 @@ async function load(url: string): Promise<AllWorksSearch> {
   const now = performance.now();
   post({ type: "ready", records: search.size, ms: { fetchAndParse: parsed - started, build: now - parsed } });
   // A question that comes first is answered first; the rest of the index loads right after.
-  setTimeout(() => search.loadRest(), 0);
+  setTimeout(() => {
+    try {
+      search.loadRest();
+    } catch {
+      // The question that needs the rest fails by itself, and says so.
+    }
+  }, 0);
   return search;
 }
 
@@ -31,9 +37,22 @@ self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
     });
     return;
   }
-  if (engine === null) return;
+  if (engine === null) {
+    post({ type: "unanswered", id: request.id });
+    return;
+  }
+  // A failed load has already said so, and the main screen starts again.
   engine.then(
-    (search) => post({ type: "answer", id: request.id, answer: search.search(request.query, request.work) }),
+    (search) => post(answerTo(search, request)),
     () => undefined,
   );
 });
+
+/** Every question gets a reply: a search that throws must not leave the box showing the last one's results. */
+function answerTo(search: AllWorksSearch, request: SearchQuestion): SearchReply {
+  try {
+    return { type: "answer", id: request.id, answer: search.search(request.query, request.work) };
+  } catch {
+    return { type: "unanswered", id: request.id };
+  }
+}

@@ -1,9 +1,10 @@
 // Cover, top banner, reflection banner and footer of the main screen.
-import { fRandom } from "../core/helpers";
+import { randomInt } from "../core/helpers";
+import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, fadeIn, fadeOut, hide, isShown, slideUp, toggle } from "../platform/toolkit";
-import { turnPromotionsOff } from "./promotion";
+import type { Promotion } from "./promotion";
 
 export const COVER_FADE_MS = 1000;
 export const BANNER_SLIDE_MS = 400;
@@ -13,10 +14,10 @@ export const LAST_AFFIRMATION = 65;
 
 /** Hides the cover: the content fades in as the cover fades out. */
 export function ocultaLogo(): void {
-  const cover = byId<HTMLImageElement>("logoInicio");
+  const cover = byId<HTMLImageElement>(mainIds.cover);
   // The fading cover lies over the content: taps go through to what is fading in.
   if (cover) cover.style.pointerEvents = "none";
-  fadeIn(byId("conteudo"), COVER_FADE_MS);
+  fadeIn(byId(mainIds.content), COVER_FADE_MS);
   fadeOut(cover, COVER_FADE_MS);
   setTimeout(() => {
     if (cover) cover.src = asset("img/ffffff.png");
@@ -24,7 +25,7 @@ export function ocultaLogo(): void {
 }
 
 export function slideBannerUp(): void {
-  const banner = byId("topo");
+  const banner = byId(mainIds.topBanner);
   if (banner && isShown(banner)) slideUp(banner, BANNER_SLIDE_MS);
 }
 
@@ -38,7 +39,7 @@ export function reflectionContent(list: readonly string[], position: number): (N
 }
 
 export function pickReflection(count: number): number {
-  return fRandom(0, count - 1);
+  return randomInt(0, count - 1);
 }
 
 /** The banner holds its close mark from the build; the picked text follows it. */
@@ -47,13 +48,13 @@ export function fillReflectionBanner(banner: HTMLElement, list: readonly string[
   onTap(banner, () => hide(banner), { asButton: false });
 }
 
-export function footerTap(): void {
-  toggle(byId("eusou"));
-  turnPromotionsOff();
+export function footerTap(promotion: Pick<Promotion, "turnOff">): void {
+  toggle(byId(mainIds.reflectionBanner));
+  promotion.turnOff();
 }
 
 export function swapFooterPicture(): void {
-  const picture = byId<HTMLImageElement>("localRodape");
+  const picture = byId<HTMLImageElement>(mainIds.footerPicture);
   if (!picture) return;
   const top = picture.getBoundingClientRect().top + window.scrollY;
   const wanted = asset(top > FOOTER_DEPTH_PX ? "img/rodape.png" : "img/water.png");

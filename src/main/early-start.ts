@@ -20,8 +20,8 @@ export function rememberedModule(): (typeof MODULES)[number] {
   return MODULES[position] ?? (MODULES[0] as (typeof MODULES)[number]);
 }
 
-export function showCoverOrContent(capaShow: boolean): void {
-  if (capaShow) {
+export function showCoverOrContent(coverShown: boolean): void {
+  if (coverShown) {
     show(byId(mainIds.cover));
     hide(byId(mainIds.content));
   } else {

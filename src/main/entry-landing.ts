@@ -1,19 +1,9 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
-import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, pages, sections, TOPICS } from "../core/site-map";
+import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { frameOf, loadInFrame, userToggle } from "./sections";
-
-/** The section that shows a page, or null for a page no section holds. */
-export function sectionOfPage(page: string): string | null {
-  const menu = LETTER_MENUS.find((m) => page.startsWith(m.pagePrefix));
-  if (menu) return menu.letters.includes(page.slice(menu.pagePrefix.length).toUpperCase()) ? menu.section : null;
-  if (page.startsWith(pages.messagePrefix)) {
-    return TOPICS.some((t) => messagePage(t.page) === page) ? sections.messages : null;
-  }
-  return MODULES.find((m) => m.page === page && m.id !== sections.settings)?.id ?? null;
-}
+import { loadInFrame, type Sections } from "./sections";
 
 /** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
 function highlightPage(sectionId: string, page: string): void {
@@ -29,13 +19,17 @@ function highlightPage(sectionId: string, page: string): void {
 }
 
 /** Opens the page in its section's frame and asks it to land; false when no section holds the page. */
-export function openPageAt(page: string, landing: Landing): boolean {
+export function openPageAt(
+  sectionView: Pick<Sections, "frameOf" | "userToggle">,
+  page: string,
+  landing: Landing,
+): boolean {
   const sectionId = sectionOfPage(page);
   const module = MODULES.find((m) => m.id === sectionId);
   if (!sectionId || !module) return false;
   const body = byId(sectionId);
-  if (body && !isShown(body)) userToggle(sectionId, module.page);
-  loadInFrame(frameOf(sectionId), page, landingFragment(landing));
+  if (body && !isShown(body)) sectionView.userToggle(sectionId, module.page);
+  loadInFrame(sectionView.frameOf(sectionId), page, landingFragment(landing));
   highlightPage(sectionId, page);
   return true;
 }
@@ -58,7 +52,7 @@ export interface OpenRequest {
   query: string;
 }
 
-export function listenForOpenRequests(): void {
+export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "userToggle">): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
@@ -67,6 +61,6 @@ export function listenForOpenRequests(): void {
     if (data?.type !== "lexivane-open" || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
-    openPageAt(data.page, { entry, query });
+    openPageAt(sectionView, data.page, { entry, query });
   });
 }

@@ -56,6 +56,9 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
   let answer: SearchAnswer | null = null;
   let active = -1;
   let asked = "";
+  // The answer on screen is to an earlier question until the latest one's comes: Enter waits for it.
+  let pending = false;
+  let chooseWhenAnswered = false;
 
   const setOpen = (open: boolean) => {
     if (open) show(panel);
@@ -97,6 +100,7 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
   };
 
   const render = (next: SearchAnswer) => {
+    pending = false;
     answer = next;
     renderFilters(next.counts);
     list.replaceChildren(...next.hits.map(optionFor));
@@ -112,22 +116,32 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
     const found = `${next.total} results: ${parts.join(", ")}`;
     status.textContent = next.total === 0 ? nothing : emptyWork ? `${nothing}; ${found}` : found;
     setOpen(field.value.trim() !== "");
+    if (chooseWhenAnswered) choose(0);
+  };
+
+  /** No results to show for the latest question: the earlier ones go, the message takes their place. */
+  const showFailure = (message: string, said: string) => {
+    pending = false;
+    chooseWhenAnswered = false;
+    answer = null;
+    filters.replaceChildren();
+    list.replaceChildren(el("div", { class: "noHits", text: message }));
+    list.dataset.query = asked;
+    status.textContent = said;
+    setOpen(field.value.trim() !== "");
   };
 
   const client = createSearchClient({
     answer: render,
-    failed: () => {
-      answer = null;
-      filters.replaceChildren();
-      list.replaceChildren(el("div", { class: "noHits", text: "The search could not be loaded. Try again." }));
-      status.textContent = "The search could not be loaded";
-      setOpen(field.value.trim() !== "");
-    },
+    failed: () => showFailure("The search could not be loaded. Try again.", "The search could not be loaded"),
+    unanswered: () => showFailure("Search failed, try again", "Search failed, try again"),
   });
 
   const ask = () => {
     asked = field.value;
+    chooseWhenAnswered = false;
     if (asked.trim() === "") {
+      pending = false;
       answer = null;
       list.replaceChildren();
       filters.replaceChildren();
@@ -135,10 +149,12 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
       setOpen(false);
       return;
     }
+    pending = true;
     client.ask(asked, filter);
   };
 
   const choose = (index: number) => {
+    chooseWhenAnswered = false;
     const hit = answer?.hits[index];
     if (!hit) return;
     setOpen(false);
@@ -166,7 +182,8 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
       setActive((from + step + count) % count);
     } else if (event.key === "Enter") {
       event.preventDefault();
-      if (isShown(panel)) choose(Math.max(active, 0));
+      if (pending) chooseWhenAnswered = true;
+      else if (isShown(panel)) choose(Math.max(active, 0));
     } else if (event.key === "Escape") {
       event.preventDefault();
       if (isShown(panel)) setOpen(false);

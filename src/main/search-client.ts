@@ -16,12 +16,19 @@ export interface SearchEvents {
   answer(answer: SearchAnswer): void;
   /** The index could not be loaded; the next use tries again. */
   failed(): void;
+  /** The latest question got no answer. */
+  unanswered(): void;
 }
 
 export function createSearchClient(events: SearchEvents): SearchClient {
   let worker: Worker | null = null;
   let latest = 0;
+  let replied = 0;
   const send = (request: SearchRequest) => worker?.postMessage(request);
+  const stop = () => {
+    worker?.terminate();
+    worker = null;
+  };
   const warm = () => {
     if (worker) return;
     performance.mark("allSearchWarm");
@@ -31,12 +38,22 @@ export function createSearchClient(events: SearchEvents): SearchClient {
       if (reply.type === "ready") {
         // Marks for the bench: from the first use to the index ready.
         performance.mark("allSearchReady", { detail: reply.ms });
-      } else if (reply.type === "answer" && reply.id === latest) events.answer(reply.answer);
-      else if (reply.type === "failed") {
-        worker?.terminate();
-        worker = null;
-        events.failed();
+        return;
       }
+      if (reply.type === "failed") {
+        stop();
+        events.failed();
+        return;
+      }
+      replied = Math.max(replied, reply.id);
+      if (reply.id !== latest) return;
+      if (reply.type === "answer") events.answer(reply.answer);
+      else events.unanswered();
+    });
+    // A worker that dies (out of memory, a script error) answers nothing more: a question in hand fails.
+    worker.addEventListener("error", () => {
+      stop();
+      if (replied < latest) events.unanswered();
     });
     send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });
   };

@@ -2,10 +2,18 @@
 import type { WorkId } from "../core/global-search/records";
 import type { SearchAnswer } from "../core/global-search/searcher";
 
-export type SearchRequest =
-  { type: "load"; url: string } | { type: "search"; id: number; query: string; work: WorkId | null };
+export interface SearchQuestion {
+  type: "search";
+  id: number;
+  query: string;
+  work: WorkId | null;
+}
+
+export type SearchRequest = { type: "load"; url: string } | SearchQuestion;
 
 export type SearchReply =
   | { type: "ready"; records: number; ms: { fetchAndParse: number; build: number } }
   | { type: "failed" }
-  | { type: "answer"; id: number; answer: SearchAnswer };
+  | { type: "answer"; id: number; answer: SearchAnswer }
+  /** The question could not be answered: the box says so instead of keeping the last answer. */
+  | { type: "unanswered"; id: number };

@@ -24,9 +24,9 @@ import {
 import { coverWanted, showCoverOrContent } from "./early-start";
 import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
-import { controlarShowApps, setPromotedApps } from "./promotion";
+import { createPromotion } from "./promotion";
 import { buildSearchBox } from "./search-box";
-import { attachSection, placeAllFrames, startupToggle } from "./sections";
+import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";
 import { startOfflineSupport } from "./updates";
@@ -38,7 +38,7 @@ const BANNER_WAIT_MS = 5000;
 export function startMainScreen(): void {
   // 1. Catalogue data, then the reflection list, one entry picked at once.
   const data = readPageBlock();
-  setPromotedApps(listField<AppEntry>(data, "promoted"));
+  const promotion = createPromotion(listField<AppEntry>(data, "promoted"));
   const reflections = listField<string>(data, "reflections");
   const reflectionPosition = pickReflection(reflections.length);
 
@@ -46,23 +46,24 @@ export function startMainScreen(): void {
   initPageLibrary();
 
   // 4-5. Cover decision (read before the marker is written), remembered module.
-  const capaShow = coverWanted();
+  const coverShown = coverWanted();
   writeSetting("capa", "off", store.markerExpiry());
-  const modAbrir = getCookie("modAtivo") || sections.dictionary;
-  const modAtivoUnread = store.readFailed("modAtivo");
-  const xModAbrir = positionOf(modAbrir);
+  const rememberedSection = getCookie("modAtivo") || sections.dictionary;
+  const sectionUnread = store.readFailed("modAtivo");
+  const rememberedPosition = positionOf(rememberedSection);
 
   // 6. The body is in the page from the build: the stored state shown, behaviour attached.
-  showCoverOrContent(capaShow);
+  showCoverOrContent(coverShown);
+  const sectionView = createSections();
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
   onTap(byId(mainIds.cover), ocultaLogo);
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
-  for (const module of MODULES) attachSection(module);
-  for (const menu of LETTER_MENUS) attachLetterMenu(menu);
-  attachTopicList();
+  for (const module of MODULES) sectionView.attachSection(module);
+  for (const menu of LETTER_MENUS) attachLetterMenu(menu, sectionView);
+  attachTopicList(sectionView);
   attachSettingsTable();
-  onTap(byId(mainIds.footerPicture), footerTap);
+  onTap(byId(mainIds.footerPicture), () => footerTap(promotion));
   const reflectionBanner = byId(mainIds.reflectionBanner);
 
   // 7. Reflection banner text.
@@ -73,24 +74,24 @@ export function startMainScreen(): void {
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
   // 9. Module menu, and beside its button the search over every work.
-  attachModuleMenu();
+  const menu = attachModuleMenu(sectionView);
   byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(hit.page, { entry: landingEntry(hit), query }) }),
+    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
     byId(mainIds.menuList),
   );
-  listenForOpenRequests();
-  initBackButton();
+  listenForOpenRequests(sectionView);
+  initBackButton({ sectionView, menu });
 
   // 10. Open the remembered module.
   setTimeout(
     () => {
       ocultaLogo();
-      const module = MODULES[xModAbrir] ?? MODULES[0];
-      if (module) startupToggle(module.id, module.page, !modAtivoUnread);
+      const module = MODULES[rememberedPosition] ?? MODULES[0];
+      if (module) sectionView.startupToggle(module.id, module.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
-      whenLoaded(placeAllFrames);
+      whenLoaded(sectionView.placeAllFrames);
     },
-    capaShow ? COVER_WAIT_MS : 0,
+    coverShown ? COVER_WAIT_MS : 0,
   );
 
   // 11. Scroll-to-top button, by the animation setting as it reads now.
@@ -112,7 +113,7 @@ export function startMainScreen(): void {
   setTimeout(slideBannerUp, BANNER_WAIT_MS);
 
   // 13. Promotion cycle.
-  whenReady(controlarShowApps);
+  whenReady(promotion.start);
 
   // 14. Footer picture follows the page's height.
   setInterval(swapFooterPicture, FOOTER_SWAP_MS);

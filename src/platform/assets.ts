@@ -1,4 +1,5 @@
 // Pages live at different depths; each names the way back to the app root in a meta tag.
+import { decodeAddressPart } from "../core/address";
 
 export function appRoot(doc: Document = document): string {
   return doc.querySelector<HTMLMetaElement>('meta[name="app-root"]')?.content ?? "./";
@@ -16,6 +17,6 @@ export function pageUrl(name: string, doc: Document = document): string {
 /** This page's name, as pageUrl takes it: the address after the app root, without ".html". */
 export function currentPageName(doc: Document = document): string {
   const root = new URL(appRoot(doc), doc.location.href).pathname;
-  const path = decodeURIComponent(doc.location.pathname);
+  const path = decodeAddressPart(doc.location.pathname) ?? doc.location.pathname;
   return (path.startsWith(root) ? path.slice(root.length) : path).replace(/\.html$/, "");
 }

@@ -61,7 +61,7 @@ const place = (cell: number) => `row ${rowOf(cell)}, column ${columnOf(cell)}`;
 
 /** Puts every piece in its cell with its label; `animate` lets moved pieces slide there. */
 function renderBoard(view: PuzzleView, game: PuzzleGame, animate: boolean): void {
-  const { labels, textSize } = orderOf(game.modAtivo);
+  const { labels, textSize } = orderOf(game.order);
   game.board.forEach((piece, i) => {
     if (piece === null) return;
     const el = view.pieces[piece - 1];
@@ -88,10 +88,10 @@ export function renderSeconds(view: PuzzleView, game: PuzzleGame): void {
 
 export function render(view: PuzzleView, game: PuzzleGame, animate = false): void {
   view.orderCells.forEach((cell, i) => {
-    highlight(cell, i + 1 === game.modAtivo);
+    highlight(cell, i + 1 === game.order);
   });
-  highlight(view.easy, game.modoFacil);
-  highlight(view.difficult, !game.modoFacil);
+  highlight(view.easy, game.easyRule);
+  highlight(view.difficult, !game.easyRule);
   if (view.message) {
     setText(view.message, game.message);
     paint(view.message, "color", game.messageColour);
@@ -102,7 +102,7 @@ export function render(view: PuzzleView, game: PuzzleGame, animate = false): voi
   const { counters } = view;
   setText(counters[ids.movesRecord], game.shownRecords.moves);
   setText(counters[ids.timeRecord], game.shownRecords.time);
-  setText(counters[ids.moves], String(game.qtHexa));
+  setText(counters[ids.moves], String(game.moves));
   renderSeconds(view, game);
   const moves = counters[ids.moves];
   const seconds = counters[ids.seconds];

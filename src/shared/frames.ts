@@ -16,13 +16,13 @@ function framedBody(frame: HTMLIFrameElement): HTMLElement | null {
 }
 
 /** Sizes one frame to the height of its page. */
-export function alturaFrame(frame: HTMLIFrameElement): void {
+export function fitFrameHeight(frame: HTMLIFrameElement): void {
   const body = framedBody(frame);
   if (body) frame.style.height = `${body.scrollHeight}px`;
 }
 
 /** Sizes every frame of the document to its page, shorter pages included. */
-export function atualizaHeigthFrame(doc: Document = document): void {
+export function refreshFrameHeights(doc: Document = document): void {
   for (const frame of Array.from(doc.getElementsByTagName("iframe"))) {
     const body = framedBody(frame);
     if (!body) continue;
@@ -33,5 +33,5 @@ export function atualizaHeigthFrame(doc: Document = document): void {
 }
 
 export function startFrameRefresh(): void {
-  setInterval(() => atualizaHeigthFrame(), FRAME_REFRESH_MS);
+  setInterval(() => refreshFrameHeights(), FRAME_REFRESH_MS);
 }

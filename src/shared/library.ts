@@ -7,7 +7,7 @@ import { initLayout } from "./layout";
 import { watchReadingComfort } from "./theme";
 
 /** Current year of the device clock when the library loaded. */
-export const anoAtual = new Date().getFullYear();
+export const currentYear = new Date().getFullYear();
 
 export function initPageLibrary(): void {
   markFramed();

@@ -56,6 +56,29 @@ describe("Android manifest", () => {
     expect(config.android?.allowMixedContent).not.toBe(true);
   });
 
+  it("launches in a task of its own, so another app's activity cannot slip into it", () => {
+    const launcher = /<activity\b([^>]*)>[\s\S]*?android\.intent\.category\.LAUNCHER/.exec(manifest)?.[1] ?? "";
+    const singleTop = /android:launchMode="singleTop"/.test(launcher);
+    expect(singleTop || /android:taskAffinity=""/.test(launcher), launcher).toBe(true);
+  });
+
+  it("asks for no permission and shares no files: the pages are packaged, links open in the browser app", () => {
+    expect(manifest).not.toMatch(/<uses-permission\b/);
+    // The share plugin needs a file provider only to share files; the app shares text.
+    expect(components(manifest).filter((c) => c.tag === "provider")).toEqual([]);
+    expect(read("src/platform/bridge.ts")).not.toMatch(/\bfiles\s*:/);
+  });
+
+  it("shrinks release builds with R8, keeping what Capacitor reaches by name", () => {
+    const release = /release\s*\{([^}]*)\}/.exec(read("android/app/build.gradle"))?.[1] ?? "";
+    expect(release).toMatch(/minifyEnabled\s+true/);
+    expect(release).toMatch(/'proguard-rules\.pro'/);
+    const rules = read("android/app/proguard-rules.pro");
+    expect(rules).toMatch(/-keep public class \* extends com\.getcapacitor\.Plugin/);
+    expect(rules).toMatch(/-keep @com\.getcapacitor\.annotation\.CapacitorPlugin public class/);
+    expect(rules).toMatch(/@android\.webkit\.JavascriptInterface <methods>/);
+  });
+
   it("includes every Capacitor plugin the app depends on (run npx cap sync android after adding one)", () => {
     const { dependencies } = JSON.parse(read("package.json")) as { dependencies: Record<string, string> };
     const plugins = Object.keys(dependencies).filter((d) => /^@capacitor\/(?!core$|cli$|android$)/.test(d));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { readPageData } from "../../src/content-page/profile";
-import { referenceProfile } from "../../src/core/profile";
+import { profileToPageData, referenceProfile } from "../../src/core/profile";
 import { WORKS } from "../../src/core/works";
 import { listField, readPageBlock } from "../../src/platform/page-data";
 
@@ -34,9 +34,16 @@ describe("page data", () => {
   });
 
   it("keeps what the generator wrote", () => {
-    const profile = { ...referenceProfile(WORKS.names.profileName), lang: "Portugues" };
-    const data = readPageData(page(JSON.stringify({ kind: "names", pageProfile: profile, shareIcons: true })));
+    const profile = { ...referenceProfile(WORKS.names.profileName), tipLanguage: "Portugues" as const };
+    const block = { kind: "names", pageProfile: profileToPageData(profile), shareIcons: true };
+    const data = readPageData(page(JSON.stringify(block)));
     expect(data).toMatchObject({ kind: "names", pageProfile: profile, shareIcons: true });
+  });
+
+  it("a profile field of the wrong type keeps its default", () => {
+    const pageProfile = { ...profileToPageData(referenceProfile(WORKS.names.profileName)), xZoom: "no", nApp: 7 };
+    const data = readPageData(page(JSON.stringify({ kind: "names", pageProfile })));
+    expect(data.pageProfile).toMatchObject({ zoomCell: true, workName: WORKS.dictionary.profileName });
   });
 
   it("a list field that holds something else reads as an empty list", () => {

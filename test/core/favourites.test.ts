@@ -27,6 +27,9 @@ describe("stored favourites", () => {
     ["not a list", '{"a":1}'],
     ["a page outside the app", '[["W","../../etc/passwd","x"]]'],
     ["an address for a page", '[["W","https://evil.example/x","x"]]'],
+    ...["foo/bar", "ingles/bibledictionary-x", "ingles/constructor", "ingles/bibledictionary-A", "index.html"].map(
+      (page): [string, string] => [`a page the build never writes (${page})`, JSON.stringify([["W", page, "Aaron"]])],
+    ),
     ["a missing headword", '[["W","ingles/bibledictionary-a",""]]'],
     ["a number for a headword", '[["W","ingles/bibledictionary-a",3]]'],
     ["too long a headword", `[["W","ingles/bibledictionary-a","${"x".repeat(121)}"]]`],

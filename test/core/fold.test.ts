@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FOLD_BLOCKS, FOLD_MAP, foldPairs, RemSpecialChars, retira_acentos, trim } from "../../src/core/fold";
+import { FOLD_BLOCKS, FOLD_MAP, foldAccents, foldPairs, removeSpecialChars, trim } from "../../src/core/fold";
 
 const span = (from: number, to: number, except = ""): string => {
   let out = "";
@@ -113,7 +113,7 @@ describe("the folding table", () => {
   });
 });
 
-describe("retira_acentos", () => {
+describe("foldAccents", () => {
   it.each([
     ["Ação", "Acao"],
     ["ÁGUA", "AGUA"],
@@ -132,20 +132,20 @@ describe("retira_acentos", () => {
     ["Ơn Ø ŀ ĳ þ ð ×", "on o l   p o x"],
     ["a\u00adb 𝔸", "a b 𝔸"],
   ])("%s folds to %j", (text, folded) => {
-    expect(retira_acentos(text)).toBe(folded);
-    expect(retira_acentos(text)).toHaveLength(text.length);
+    expect(foldAccents(text)).toBe(folded);
+    expect(foldAccents(text)).toHaveLength(text.length);
   });
 });
 
-describe("RemSpecialChars and trim", () => {
+describe("removeSpecialChars and trim", () => {
   it.each([
     ["(Rom. 16:9)", "Rom. 169"],
     ["don't", "dont"],
     ["doesn\u2019t", "doesnt"],
     ["!@#$^&%*()+=/{}|:<>?,;~'\u2013\u2014\u2022\u02c6¨´¸\u201c\u201d\u2018\u2019\u2039\u203a«»ºª¦¶§_", ""],
     ["a-b.c 0", "a-b.c 0"],
-  ])("RemSpecialChars(%j) is %j", (text, kept) => {
-    expect(RemSpecialChars(text)).toBe(kept);
+  ])("removeSpecialChars(%j) is %j", (text, kept) => {
+    expect(removeSpecialChars(text)).toBe(kept);
   });
 
   it("trim removes the outer blanks and keeps the inner ones", () => {

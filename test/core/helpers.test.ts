@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { fRandom, isHexColour, zero } from "../../src/core/helpers";
+import { isHexColour, randomInt, zero } from "../../src/core/helpers";
 
-describe("fRandom", () => {
+describe("randomInt", () => {
   it.each([
     [13, 15, 0, 13],
     [13, 15, 0.999999, 15],
     [15, 13, 0.5, 14],
     [0, 115, 0.999999, 115],
-  ])("fRandom(%d, %d) with draw %d gives %d", (a, b, u, expected) => {
-    expect(fRandom(a, b, () => u)).toBe(expected);
+  ])("randomInt(%d, %d) with draw %d gives %d", (a, b, u, expected) => {
+    expect(randomInt(a, b, () => u)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type LetterMode, letterCode, nextMode, rowParts, rowText, xFator } from "../../src/core/letter-code";
+import { divisorPairs, type LetterMode, letterCode, nextMode, rowParts, rowText } from "../../src/core/letter-code";
 
 const rows = (text: string, mode: LetterMode): string[] => letterCode(text, mode).map(rowText);
 
@@ -84,8 +84,8 @@ describe("factor pairs and modes", () => {
     [4, " 2.2"],
     [101, ""],
     [0, ""],
-  ])("xFator(%d) is %j", (sum, pairs) => {
-    expect(xFator(sum)).toBe(pairs);
+  ])("divisorPairs(%d) is %j", (sum, pairs) => {
+    expect(divisorPairs(sum)).toBe(pairs);
   });
 
   it("modes run 1, 2, 3 and back to 1", () => {

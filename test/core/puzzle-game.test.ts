@@ -44,7 +44,7 @@ describe("page load", () => {
       return base();
     });
     game.load();
-    expect([game.modAtivo, game.modoFacil, game.phase, game.nSeg, game.qtHexa]).toEqual([1, true, "Ready", 0, 0]);
+    expect([game.order, game.easyRule, game.phase, game.seconds, game.moves]).toEqual([1, true, "Ready", 0, 0]);
     expect(game.shownRecords).toEqual({ moves: "52", time: "0" });
     expect(game.message).toBe("Order from Genesis to Job");
     expect(draws).toBe(40);
@@ -53,7 +53,7 @@ describe("page load", () => {
   it("takes a stored value that is no whole number as no record", () => {
     const { game } = loadedGame({ cRecQuant: "<b>9</b>", cRecTempo: "12" });
     expect(game.shownRecords).toEqual({ moves: "0", time: "12" });
-    expect(game.qtRec).toBe("");
+    expect(game.movesRecord).toBe("");
   });
 
   it("takes a record of more than nine digits as none", () => {
@@ -69,14 +69,14 @@ describe("taps on pieces", () => {
     const before = [...game.board];
     expect(game.tap(farPiece(game))).toBe(false);
     expect(game.board).toEqual(before);
-    expect([game.message, game.messageColour, game.qtHexa, game.phase]).toEqual([
+    expect([game.message, game.messageColour, game.moves, game.phase]).toEqual([
       "Motion not allowed!",
       COLOURS.red,
       0,
       "Running",
     ]);
     game.tick();
-    expect(game.nSeg).toBe(1);
+    expect(game.seconds).toBe(1);
   });
 
   it("under Easy moves any piece into the empty cell and counts it", () => {
@@ -85,7 +85,7 @@ describe("taps on pieces", () => {
     const empty = getEmptyCell(game.board);
     expect(game.tap(piece)).toBe(true);
     expect(game.board[empty - 1]).toBe(piece);
-    expect([game.qtHexa, game.message, game.messageColour]).toEqual([1, "Easy mode has no record", COLOURS.moved]);
+    expect([game.moves, game.message, game.messageColour]).toEqual([1, "Easy mode has no record", COLOURS.moved]);
   });
 
   it("under Difficult moves a neighbour with its own message", () => {
@@ -104,17 +104,17 @@ describe("the clock", () => {
     game.chooseRule(false);
     nearlyDone(game);
     game.tick();
-    expect([game.shownSeconds, game.nSeg]).toEqual([0, 0]);
+    expect([game.shownSeconds, game.seconds]).toEqual([0, 0]);
     game.tap(13); // refused, but the clock starts
     game.tick();
     game.tick();
     game.tick();
-    expect([game.shownSeconds, game.nSeg]).toEqual([2, 3]);
+    expect([game.shownSeconds, game.seconds]).toEqual([2, 3]);
     game.tap(15);
     expect(game.phase).toBe("Won");
     game.tick();
     game.tick();
-    expect([game.shownSeconds, game.nSeg]).toEqual([3, 3]);
+    expect([game.shownSeconds, game.seconds]).toEqual([3, 3]);
   });
 });
 
@@ -132,7 +132,12 @@ describe("a Difficult win", () => {
   it("stops the clock, shows success, stores both records and turns the counters green", () => {
     const { game, store } = win({});
     expect(isInOrder(game.board, 1)).toBe(true);
-    expect([game.phase, game.won, game.segOn, game.message]).toEqual(["Won", true, false, "Reset to start over!"]);
+    expect([game.phase, game.won, game.clockRunning, game.message]).toEqual([
+      "Won",
+      true,
+      false,
+      "Reset to start over!",
+    ]);
     expect(store.items).toEqual({ cRecQuant: "1", cRecTempo: "5" });
     expect([game.movesColour, game.timeColour]).toEqual([COLOURS.record, COLOURS.record]);
     expect(game.shownRecords).toEqual({ moves: "0", time: "0" });
@@ -156,7 +161,7 @@ describe("a Difficult win", () => {
   it("keeps records common to all orders", () => {
     const { game, store } = win({});
     game.resetGame();
-    game.modControle(7);
+    game.switchOrder(7);
     game.chooseRule(false);
     nearlyDone(game);
     game.tap(15);
@@ -169,7 +174,7 @@ describe("a Difficult win", () => {
     const board = [...game.board];
     expect(game.tap(12)).toBe(false);
     expect(game.board).toEqual(board);
-    expect([game.message, game.messageColour, game.segOn]).toEqual(["Reset to start over!", COLOURS.red, false]);
+    expect([game.message, game.messageColour, game.clockRunning]).toEqual(["Reset to start over!", COLOURS.red, false]);
     expect(store.items).toEqual({ cRecQuant: "1", cRecTempo: "5" });
   });
 });
@@ -189,10 +194,10 @@ describe("order and rule changes", () => {
   it("in the first second relabels and reshuffles, zeroes the counts and keeps the clock running", () => {
     const { game } = loadedGame();
     game.tap(farPiece(game));
-    expect(game.qtHexa).toBe(1);
+    expect(game.moves).toBe(1);
     const board = [...game.board];
     game.chooseOrder(3);
-    expect([game.modAtivo, game.qtHexa, game.nSeg, game.segOn, game.message]).toEqual([
+    expect([game.order, game.moves, game.seconds, game.clockRunning, game.message]).toEqual([
       3,
       0,
       0,
@@ -201,16 +206,16 @@ describe("order and rule changes", () => {
     ]);
     expect(game.board).not.toEqual(board);
     game.tick();
-    expect(game.nSeg).toBe(1);
+    expect(game.seconds).toBe(1);
     game.chooseOrder(5);
-    expect([game.modAtivo, game.message, game.messageColour]).toEqual([3, "Reset the game to change!", COLOURS.red]);
+    expect([game.order, game.message, game.messageColour]).toEqual([3, "Reset the game to change!", COLOURS.red]);
   });
 
   it("reshuffles in the same order when the current order's cell is tapped before a game", () => {
     const { game } = loadedGame();
     const board = [...game.board];
     game.chooseOrder(1);
-    expect(game.modAtivo).toBe(1);
+    expect(game.order).toBe(1);
     expect(game.board).not.toEqual(board);
   });
 
@@ -219,7 +224,7 @@ describe("order and rule changes", () => {
     game.tap(farPiece(game));
     const board = [...game.board];
     game.chooseRule(false);
-    expect([game.modoFacil, game.qtHexa, game.message, game.messageColour]).toEqual([
+    expect([game.easyRule, game.moves, game.message, game.messageColour]).toEqual([
       false,
       1,
       "Only neighboring cells!",
@@ -240,7 +245,7 @@ describe("order and rule changes", () => {
     game.tick();
     game.tick();
     expect(refusals()).toEqual([" Not allowed while playing!", "Reset the game to change!", COLOURS.red]);
-    expect(game.modoFacil).toBe(true);
+    expect(game.easyRule).toBe(true);
     game.resetGame();
     game.tap(1);
     game.tick();
@@ -254,10 +259,13 @@ describe("order and rule changes", () => {
     game.tick();
     game.tap(11);
     game.tap(15);
-    expect([game.won, game.nSeg]).toEqual([true, 2]);
+    expect([game.won, game.seconds]).toEqual([true, 2]);
     expect(refusals()).toEqual(["Reset to start over!", "Reset to start over!", COLOURS.red]);
     game.resetGame();
-    expect([game.reseteJogo, game.naoPermitido]).toEqual(["Reset the game to change!", "Not allowed while playing!"]);
+    expect([game.orderLockedText, game.ruleLockedText]).toEqual([
+      "Reset the game to change!",
+      "Not allowed while playing!",
+    ]);
   });
 });
 
@@ -278,16 +286,16 @@ describe("Reset", () => {
     const board = [...game.board];
     game.requestReset(cancel);
     expect(asked).toEqual(["Reset Game?"]);
-    expect([game.nSeg, game.segOn, game.board]).toEqual([2, true, board]);
+    expect([game.seconds, game.clockRunning, game.board]).toEqual([2, true, board]);
     game.requestReset(() => true);
-    expect([game.nSeg, game.qtHexa, game.segOn, game.phase, game.messageColour]).toEqual([
+    expect([game.seconds, game.moves, game.clockRunning, game.phase, game.messageColour]).toEqual([
       0,
       0,
       false,
       "Ready",
       COLOURS.counter,
     ]);
-    expect([game.modAtivo, game.modoFacil]).toEqual([1, true]);
+    expect([game.order, game.easyRule]).toEqual([1, true]);
   });
 });
 

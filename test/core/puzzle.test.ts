@@ -5,14 +5,14 @@ import {
   checkRules,
   drawPosition,
   getEmptyCell,
-  getPecas,
   isInOrder,
   isNeighbour,
   isRecord,
   isSolvable,
-  modArrays,
   neighbours,
+  ORDER_LABELS,
   ORDERS,
+  piecesInCellOrder,
   shuffleBoard,
   startBoard,
 } from "../../src/core/puzzle";
@@ -39,8 +39,8 @@ describe("the orders", () => {
       [32, 14],
       [32, 14],
     ]);
-    expect(modArrays[3]?.slice(9)).toEqual(["Joh", "Jud", "Rev", "•", "•", "•"]);
-    expect(modArrays[7]?.[14]).toBe("O");
+    expect(ORDER_LABELS[3]?.slice(9)).toEqual(["Joh", "Jud", "Rev", "•", "•", "•"]);
+    expect(ORDER_LABELS[7]?.[14]).toBe("O");
   });
 });
 
@@ -81,7 +81,7 @@ describe("board lookups", () => {
   it("finds the first empty cell and lists pieces in cell order", () => {
     const board = boardOf(3, 1, 0, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15);
     expect(getEmptyCell(board)).toBe(3);
-    expect(getPecas(board).slice(0, 4)).toEqual([3, 1, 2, 4]);
+    expect(piecesInCellOrder(board).slice(0, 4)).toEqual([3, 1, 2, 4]);
   });
 });
 
@@ -235,7 +235,7 @@ describe("the solvability test", () => {
       const board = startBoard();
       const order = (seed % 8) + 1;
       if (shuffleBoard(board, order, mulberry32(seed))) mended++;
-      expect(getPecas(board).sort((a, b) => a - b)).toEqual(startBoard().slice(0, 15));
+      expect(piecesInCellOrder(board).sort((a, b) => a - b)).toEqual(startBoard().slice(0, 15));
       if (order !== 4) expect(isSolvable(board)).toBe(true);
     }
     // Orders other than 4 are 7 in 8 of the seeds; about half of those need the exchange.

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { config } from "../../src/core/config";
 import { type LinkToggles, panelMessage } from "../../src/core/share-message";
 
-const profile = { cTab: "", nApp: "Bible Dictionary", lApp: "lxvapp" };
+const profile = { messageHeader: "", workName: "Bible Dictionary", linkCode: "lxvapp" };
 const off: LinkToggles = { urlApp: false, urlLink: false, urlStore: false, urlLink2: false };
 const gathered = "Abel: a so [More...] n of Adam\n\n\nAbana: a river o [More...] f Damascus\n\n\n";
 
@@ -22,7 +22,7 @@ describe("panel message", () => {
   });
 
   it("puts an extra text before the link lines", () => {
-    expect(panelMessage("Text\n\n\n", { ...profile, cTab: "Extra" }, { ...off, urlLink: true })).toBe(
+    expect(panelMessage("Text\n\n\n", { ...profile, messageHeader: "Extra" }, { ...off, urlLink: true })).toBe(
       `Text\n\n\nExtra\r\n\r\n${config.shortLinkBase}lxvapp\r\n`,
     );
   });

@@ -1,12 +1,13 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { existingFiles } from "../../generator/content/content-files";
+import { loadContent } from "../../generator/content/load";
 import { projectRoot, WORK_PAGES } from "../../generator/generate";
 import { collectSearchRecords } from "../../generator/search/records";
 import { MODULES } from "../../src/core/site-map";
 import { WORK_IDS, type Work, workOf } from "../../src/core/works";
 
-const content = join(projectRoot, "content");
+const content = loadContent(join(projectRoot, "content"));
 
 function declaredPages({ pages }: Work): string[] {
   if (pages.kind === "letters") return pages.letters.map((l) => pages.prefix + l.toLowerCase());
@@ -31,7 +32,7 @@ describe("every registered work", () => {
     const names = pages.map((p) => p.name);
 
     it("has content files", () => {
-      expect(existingFiles(content, work.content)).not.toEqual([]);
+      expect(existingFiles(join(projectRoot, "content"), work.content)).not.toEqual([]);
     });
 
     it("has pages of its kind, among them every page it declares", () => {

@@ -79,6 +79,38 @@ test("an index that cannot be loaded says so, and the next key tries again", asy
   expect(await firstHit(page)).toBe("Og");
 });
 
+test("a pasted page of one letter is answered at once, and Enter never opens the last query's result", async ({
+  page,
+}) => {
+  await startOn(page);
+  await search(page, "aaron");
+  const pasted = "a".repeat(4000);
+  await field(page).fill(pasted);
+  await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", pasted);
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("Nothing found");
+  await field(page).press("Enter");
+  await expect(page.locator("#d_0")).toBeHidden();
+  await search(page, "abel");
+  expect(await firstHit(page)).toBe("Abel");
+});
+
+test("a question the search cannot answer says so in place of the last answer", async ({ page }) => {
+  // An index whose headword part is damaged answers one and two letters, and fails from three.
+  await page.route("**/search/all-works.json", async (route) => {
+    const data = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...data, headwords: {} } });
+  });
+  await startOn(page);
+  await search(page, "og");
+  await field(page).fill("aaron");
+  await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", "aaron");
+  await expect(page.locator("#allSearchResults .noHits")).toHaveText("Search failed, try again");
+  await expect(page.locator("#allSearchStatus")).toHaveText("Search failed, try again");
+  await expect(options(page)).toHaveCount(0);
+  await field(page).press("Enter");
+  await expect(page.locator("#d_0")).toBeHidden();
+});
+
 test("the list answers the keys of a combobox", async ({ page }) => {
   await startOn(page);
   await search(page, "jerusalem");

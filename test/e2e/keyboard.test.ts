@@ -1,9 +1,9 @@
 // The puzzle played from first tap to win with the keyboard alone.
 import type { Page } from "@playwright/test";
-import { modArrays } from "../../src/core/puzzle";
+import { ORDER_LABELS } from "../../src/core/puzzle";
 import { expect, pausedClock, seededRandom, test } from "./fixtures";
 
-const LABELS = modArrays[0] ?? [];
+const LABELS = ORDER_LABELS[0] ?? [];
 
 /** The label standing in each of the sixteen cells ("" for the empty one). */
 const cells = (page: Page) =>

@@ -6,20 +6,21 @@ import { BOOKS } from "../../generator/content/books";
 import { ContentFailure } from "../../generator/content/content-failure";
 import type { ContentError } from "../../generator/content/entries";
 import { parseKeyWords } from "../../generator/content/key-words";
+import { type ContentModel, loadContent } from "../../generator/content/load";
 import { parseMessage } from "../../generator/content/messages";
 import { parseCountries } from "../../generator/content/world-languages";
 import { dictionaryParagraph, splitDictionaryEntry } from "../../generator/entry-forms";
 import { collectPages } from "../../generator/generate";
 import { dictionaryPages, namesPages } from "../../generator/templates/letter-pages";
 
-/** A content folder with the given files. */
-function contentDir(files: Record<string, string>): string {
+/** The content of a folder with the given files. */
+function content(files: Record<string, string>): ContentModel {
   const dir = mkdtempSync(join(tmpdir(), "lexivane-content-"));
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(join(dir, name, ".."), { recursive: true });
     writeFileSync(join(dir, name), text);
   }
-  return dir;
+  return loadContent(dir);
 }
 
 function failureOf(run: () => unknown): string {
@@ -79,21 +80,29 @@ describe("content errors name file and line", () => {
     { text: "Abel: a son\nAbiram a man\n", error: 'a.txt:2: no ": " after a term' },
     { text: "Abel: a <b>son</b>\n", error: "a.txt:1: markup character" },
   ])("$error", ({ text, error }) => {
-    expect(failureOf(() => dictionaryPages(contentDir({ "dictionary/a.txt": text })))).toContain(error);
+    expect(failureOf(() => dictionaryPages(content({ "dictionary/a.txt": text })))).toContain(error);
   });
 
   it("a work in progress builds every letter page; a letter may not hold more than its count", () => {
-    const dir = contentDir({ "names/q.txt": "Quartus: the fourth\n" });
+    const dir = content({ "names/q.txt": "Quartus: the fourth\n" });
     const pages = namesPages(dir);
     expect(pages.map((p) => p.name)).toHaveLength(23);
     expect(pages.find((p) => p.name === "ingles/biblicalnames-w")).toBeUndefined();
     expect(pages.find((p) => p.name === "ingles/biblicalnames-b")?.render().html).toContain("still being written");
-    const tooMany = contentDir({ "names/q.txt": "Quartus: the fourth\nQuirinius: a governor\n" });
+    const tooMany = content({ "names/q.txt": "Quartus: the fourth\nQuirinius: a governor\n" });
     expect(failureOf(() => namesPages(tooMany))).toContain("content/names/q.txt:0: 2 entries, at most 1 expected");
   });
 
+  it("stop only the pages of their own work", () => {
+    const model = content({ "dictionary/a.txt": "Boaz: a man\n", "names/q.txt": "Quartus: the fourth\n" });
+    expect(failureOf(() => dictionaryPages(model))).toContain("does not start with A");
+    expect(failureOf(() => dictionaryPages(model))).not.toContain("names/");
+    const q = namesPages(model).find((p) => p.name === "ingles/biblicalnames-q");
+    expect(q?.render().html).toContain("Quartus");
+  });
+
   it("a complete work needs every letter with its exact count", () => {
-    const dir = contentDir({
+    const dir = content({
       "complete.txt": "names\n",
       "names/q.txt": "Quartus: the fourth\n",
       "names/f.txt": "Felix: happy\n",

@@ -10,6 +10,7 @@ import {
   MODULES,
   NAMES_LETTERS,
   pages,
+  SITE_PAGES,
   TOPICS,
 } from "../../src/core/site-map";
 
@@ -33,6 +34,10 @@ describe("the site map and the generator agree", () => {
       pages.main,
     ];
     expect(wanted.filter((page) => !names.has(page))).toEqual([]);
+  });
+
+  it("on the list of pages, exactly", () => {
+    expect([...SITE_PAGES].sort()).toEqual([...names].sort());
   });
 
   it("spells every id once", () => {

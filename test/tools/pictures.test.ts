@@ -1,114 +1,102 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { catalogueIconNames } from "../../tools/pictures/catalogue.ts";
-import { pixelText } from "../../tools/pictures/font.ts";
-import { encodeGif, lzw } from "../../tools/pictures/gif.ts";
-import { Canvas, hex, rrect, union } from "../../tools/pictures/raster.ts";
+import {
+  encode,
+  encodeGif,
+  flattenForGif,
+  greyed,
+  listSources,
+  outputsOf,
+  render,
+  SOURCES,
+} from "../../tools/pictures/pictures.ts";
 
-/** GIF LZW decoding as browsers do it, to check the encoder against. */
-function unlzw(data: Uint8Array, min: number): number[] {
-  const clear = 1 << min;
-  const end = clear + 1;
-  let size = min + 1;
-  let table: number[][] = [];
-  const reset = () => {
-    table = [];
-    for (let i = 0; i < clear; i++) table[i] = [i];
-    table[clear] = [];
-    table[end] = [];
-    size = min + 1;
-  };
-  reset();
-  const out: number[] = [];
-  let prev: number[] | null = null;
-  let pos = 0;
-  for (;;) {
-    let code = 0;
-    for (let b = 0; b < size; b++, pos++) code |= ((data[pos >> 3]! >> (pos & 7)) & 1) << b;
-    if (pos > data.length * 8) throw new Error("ran out of data before the end code");
-    if (code === clear) {
-      reset();
-      prev = null;
-      continue;
-    }
-    if (code === end) return out;
-    let entry = table[code];
-    if (!entry) {
-      if (!prev || code !== table.length) throw new Error(`bad code ${code}`);
-      entry = [...prev, prev[0]!];
-    }
-    out.push(...entry);
-    if (prev && table.length < 4096) {
-      table.push([...prev, entry[0]!]);
-      if (table.length === 1 << size && size < 12) size++;
-    }
-    prev = entry;
-  }
+const publicDir = join(import.meta.dirname, "..", "..", "public");
+const sources = listSources();
+
+/** Width and height from a PNG's IHDR or a GIF's screen descriptor. */
+function sizeOf(file: Buffer): [number, number] {
+  if (file.subarray(0, 6).toString("latin1") === "GIF89a") return [file.readUInt16LE(6), file.readUInt16LE(8)];
+  return [file.readUInt32BE(16), file.readUInt32BE(20)];
 }
 
-describe("GIF LZW", () => {
-  const noisy = (n: number, colours: number, seed: number) => {
-    let s = seed;
-    return Uint8Array.from({ length: n }, (_, i) => {
-      s = (s * 1103515245 + 12345) >>> 0;
-      // Runs mixed with noise fill the table at varied speeds.
-      return i % 7 < 3 ? (i >> 5) % colours : (s >>> 16) % colours;
-    });
-  };
-  it.each([
-    ["empty", new Uint8Array(0), 2],
-    ["one pixel", Uint8Array.of(3), 2],
-    ["a flat run", new Uint8Array(5000).fill(1), 2],
-    ["few colours", noisy(3000, 4, 1), 2],
-    ["many colours, past the 4096-code table", noisy(60000, 200, 7), 8],
-  ])("round-trips %s", (_name, data, min) => {
-    expect(unlzw(lzw(data, min), min)).toEqual([...data]);
+describe("pictures in public/", () => {
+  it("each comes from exactly one SVG source, and each source's pictures are there", () => {
+    const shipped = readdirSync(publicDir, { recursive: true, encoding: "utf8" })
+      .filter((f) => /\.(png|gif)$/.test(f))
+      .map((f) => f.split("\\").join("/"))
+      .sort();
+    const planned = sources.flatMap((s) => s.outputs.map((o) => o.path)).sort();
+    expect(planned).toEqual(shipped);
   });
 
-  it("widens codes at the right moment whatever the length", () => {
-    // Each length ends at a different point in the code-width steps.
-    const data = noisy(700, 4, 3);
-    for (let n = 1; n <= data.length; n++) {
-      const part = data.subarray(0, n);
-      expect(unlzw(lzw(part, 2), 2)).toEqual([...part]);
+  it("are what their sources draw now, at the size the source declares", () => {
+    // Catches an SVG edited without running `npm run pictures`.
+    const stale: string[] = [];
+    for (const source of sources) {
+      const svg = readFileSync(join(SOURCES, source.svg), "utf8");
+      const declared = [/ width="(\d+)"/, / height="(\d+)"/].map((re) => Number(svg.match(re)?.[1]));
+      const pixels = render(svg);
+      expect([pixels.width, pixels.height], source.svg).toEqual(declared);
+      for (const out of source.outputs) {
+        const file = readFileSync(join(publicDir, out.path));
+        expect(sizeOf(file), out.path).toEqual(declared);
+        if (!file.equals(Buffer.from(encode(pixels, out)))) stale.push(out.path);
+      }
     }
-  });
-
-  it("writes a GIF89a whose faint pixels are transparent", () => {
-    const rgba = Uint8Array.of(255, 0, 0, 255, 0, 0, 255, 40);
-    const gif = encodeGif(2, 1, rgba, [255, 255, 255]);
-    expect(String.fromCharCode(...gif.subarray(0, 6))).toBe("GIF89a");
-    expect(gif.at(-1)).toBe(0x3b);
-    // Graphic control block flags transparency, index 0.
-    const gce = gif.indexOf(0xf9);
-    expect(gif[gce + 2]! & 1).toBe(1);
-    expect(gif[gce + 5]).toBe(0);
+    expect(stale).toEqual([]);
   });
 });
 
-describe("filling joined shapes", () => {
-  const opaqueInside = (c: Canvas, x0: number, y0: number, x1: number, y1: number) => {
-    const weak: string[] = [];
-    for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (c.get(x, y)[3] < 0.999) weak.push(`${x},${y}`);
-    return weak;
-  };
-  it("leaves no seam where overlapping parts of a union meet", () => {
-    const c = new Canvas(40, 20).fill(union(rrect(2, 2, 19.8, 16), rrect(18, 2, 20, 16)), hex("#000"));
-    expect(opaqueInside(c, 3, 3, 37, 17)).toEqual([]);
+describe("what a source becomes", () => {
+  it.each([
+    ["icones/bible.svg", ["icones/bible.png"]],
+    ["img/lupa.svg", ["img/lupa.png", "img/lupa-grey.png"]],
+    ["img/left.svg", ["img/left.gif"]],
+    ["favicon.svg", ["favicon.png"]],
+  ])("%s gives %j", (svg, paths) => {
+    expect(outputsOf(svg).map((o) => o.path)).toEqual(paths);
   });
-  it("leaves no seam between touching pixel-font cells", () => {
-    // "E" has a full column and full rows meeting it.
-    const c = new Canvas(40, 60, 2).fill(pixelText("E", 2, 2, 3), hex("#000"));
-    expect(opaqueInside(c, 5, 5, 10, 45)).toEqual([]);
-    expect(opaqueInside(c, 5, 5, 34, 10)).toEqual([]);
+
+  it("refuses SVG text, which would vanish with no font loaded", () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><text y="4">A</text></svg>';
+    expect(() => render(svg)).toThrow(/draw the letters as paths/);
   });
 });
 
-describe("catalogue icon names", () => {
-  it("takes column 2, once each, in order, skipping blank lines", () => {
-    const tsv = "A Bible app\tbible\tx\thttps://a\n\nHymns\thymns\ty\tz\nMore Bible\tbible\tq\tr\r\n";
-    expect(catalogueIconNames(tsv)).toEqual(["bible", "hymns"]);
+describe("pixel conversions", () => {
+  it("greys by lightness and keeps alpha", () => {
+    const p = { width: 3, height: 1, rgba: Uint8Array.of(0, 0, 0, 255, 255, 255, 255, 128, 255, 0, 0, 40) };
+    // Black stays mid grey, white stays light, red lands between; alpha untouched.
+    expect([...greyed(p).rgba]).toEqual([128, 128, 128, 255, 235, 235, 235, 128, 160, 160, 160, 40]);
   });
-  it.each(["../up", "a/b", "sp ace"])("refuses the name %j", (name) => {
-    expect(() => catalogueIconNames(`T\t${name}\td\tl\n`)).toThrow(/unusable icon name/);
+
+  it("makes faint pixels transparent for GIF and lays the rest on white", () => {
+    const flat = flattenForGif(Uint8Array.of(10, 20, 30, 100, 0, 0, 0, 128, 200, 100, 50, 255));
+    expect([...flat]).toEqual([0, 0, 0, 0, 127, 127, 127, 255, 200, 100, 50, 255]);
+  });
+
+  it("writes a GIF whose transparent pixels stay transparent", () => {
+    const rgba = new Uint8Array(8 * 8 * 4);
+    for (let i = 0; i < 32; i++) rgba.set([106, 61, 154, 255], i * 4); // top half purple, bottom clear
+    const gif = Buffer.from(encodeGif({ width: 8, height: 8, rgba }));
+    expect(gif.subarray(0, 6).toString("latin1")).toBe("GIF89a");
+    const gce = gif.indexOf(Buffer.of(0x21, 0xf9));
+    expect(gif[gce + 3]! & 1).toBe(1);
+  });
+});
+
+describe("the renderer", () => {
+  it("draws at the declared pixel size whatever the viewBox", () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="4" viewBox="0 0 3 2"><rect width="1" height="2" fill="#ff0000"/></svg>';
+    const p = render(svg);
+    const png = PNG.sync.read(Buffer.from(encode(p, { path: "x.png", format: "png", grey: false })));
+    expect([png.width, png.height]).toEqual([6, 4]);
+    // One unit is two pixels: columns 0-1 red, 2 onward clear.
+    expect([...png.data.subarray(4, 8)]).toEqual([255, 0, 0, 255]);
+    expect(png.data[8 + 3]).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 // The address fragment that tells a page which entry to land on and which search to run there:
 // "#entry=Bethel&q=beth%20el". Read once when the page starts.
+import { decodeAddressPart, encodeAddressPart } from "../address";
 import { type WorkId, workOf } from "../works";
 
 export interface Landing {
@@ -11,8 +12,8 @@ export interface Landing {
 
 export function landingFragment(landing: Landing): string {
   const parts: string[] = [];
-  if (landing.entry !== "") parts.push(`entry=${encodeURIComponent(landing.entry)}`);
-  if (landing.query !== "") parts.push(`q=${encodeURIComponent(landing.query)}`);
+  if (landing.entry !== "") parts.push(`entry=${encodeAddressPart(landing.entry)}`);
+  if (landing.query !== "") parts.push(`q=${encodeAddressPart(landing.query)}`);
   return parts.length > 0 ? `#${parts.join("&")}` : "";
 }
 
@@ -23,12 +24,8 @@ export function readLandingFragment(hash: string): Landing | null {
   for (const part of hash.slice(1).split("&")) {
     const cut = part.indexOf("=");
     if (cut < 0) continue;
-    let value: string;
-    try {
-      value = decodeURIComponent(part.slice(cut + 1));
-    } catch {
-      continue;
-    }
+    const value = decodeAddressPart(part.slice(cut + 1));
+    if (value === null) continue;
     const name = part.slice(0, cut);
     if (name === "entry") landing.entry = value;
     else if (name === "q") landing.query = value;

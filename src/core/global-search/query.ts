@@ -12,14 +12,28 @@ export interface ParsedQuery {
 
 const QUOTED = /["“”„]([^"“”„]*)["“”„]?/g;
 
+/**
+ * What a query is cut to, so that a pasted page costs no more than a few typed words: the longest word and
+ * headword key in the works are well inside these, and each distinct term costs a scan of every text.
+ */
+export const QUERY_LIMITS = { wordLetters: 40, keyLetters: 80, terms: 8, phraseWords: 8 } as const;
+
+const firstLetters = (word: string): string => Array.from(word).slice(0, QUERY_LIMITS.wordLetters).join("");
+
 export function parseQuery(input: string): ParsedQuery {
-  const phrases: string[][] = [];
+  const phrases = new Map<string, string[]>();
   const unquoted = input.replace(QUOTED, (_, inside: string) => {
-    const words = foldedWords(inside);
-    if (words.length > 0) phrases.push(words);
+    const words = foldedWords(inside).slice(0, QUERY_LIMITS.phraseWords).map(firstLetters);
+    if (words.length > 0) phrases.set(words.join(" "), words);
     return " ";
   });
-  return { words: foldedWords(unquoted), phrases, key: compactKey(input) };
+  const words = [...new Set(foldedWords(unquoted).map(firstLetters))];
+  const key = Array.from(compactKey(input)).slice(0, QUERY_LIMITS.keyLetters).join("");
+  return {
+    words: words.slice(0, QUERY_LIMITS.terms),
+    phrases: [...phrases.values()].slice(0, Math.max(0, QUERY_LIMITS.terms - words.length)),
+    key,
+  };
 }
 
 /** Every folded word of the query, quoted or not: what a snippet marks. */

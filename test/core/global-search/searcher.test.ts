@@ -130,6 +130,13 @@ describe("landing fragment", () => {
     expect(readLandingFragment(fragment)).toEqual(landing);
   });
 
+  it.each([
+    [{ entry: "boaz\uD800", query: "" }, "#entry=boaz%EF%BF%BD"],
+    [{ entry: "", query: "\uDC00abel\uD800" }, "#q=%EF%BF%BDabel%EF%BF%BD"],
+  ])("%j is made well-formed as %s", (landing, fragment) => {
+    expect(landingFragment(landing)).toBe(fragment);
+  });
+
   it.each(["", "#", "#C00", "#entry=", "#q=%E0%A4%A"])("%j asks for no landing", (hash) => {
     expect(readLandingFragment(hash)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { findReferences, headwordLookup, resolveReferences } from "../../../generator/content/cross-references";
+import { loadContent } from "../../../generator/content/load";
 import { dictionaryParagraph } from "../../../generator/entry-forms";
 import { dictionaryPages } from "../../../generator/templates/letter-pages";
 
@@ -74,7 +75,7 @@ describe("the build", () => {
     }
     return dir;
   }
-  const render = (dir: string) => dictionaryPages(dir).map((p) => p.render().html);
+  const render = (dir: string) => dictionaryPages(loadContent(dir)).map((p) => p.render().html);
 
   it("stops on a reference that names no entry, naming its file and line", () => {
     const dir = contentDir({ "dictionary/a.txt": "Abba: Father.\nAzzah: A form of Gaza. See Gaza.\n" });

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../generator/content/books";
+import { loadContent } from "../../../generator/content/load";
 import { dictionaryParagraph, namesParagraph } from "../../../generator/entry-forms";
 import { html } from "../../../generator/html";
 import { withReferences } from "../../../generator/scripture/reference-links";
@@ -66,7 +67,7 @@ describe("key-word chapters", () => {
         `# ${i + 1} ${b.name}: Theme\n${b.chapters === 1 ? "" : Array.from({ length: b.chapters }, (_, c) => `Word ${c + 1}\n`).join("")}`,
     );
     writeFileSync(join(dir, "key-words.txt"), `Intro, see Gen. 1:1.\n\n${books.join("\n")}`);
-    const [page] = keyWordsPages(dir);
+    const [page] = keyWordsPages(loadContent(dir));
     const markup = page?.render().html ?? "";
     const chapterRef = (dataRef: string, label: string) =>
       `<a class="ref chapterRef" role="button" tabindex="0" data-ref="${dataRef}" aria-label="Read ${label}"></a>`;

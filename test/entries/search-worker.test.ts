@@ -1,0 +1,72 @@
+// The worker's own message handling, run in Node with `self` and `fetch` stood in for.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { SearchRecord } from "../../src/core/global-search/records";
+import { buildIndexData } from "../../src/core/global-search/searcher";
+import type { SearchReply, SearchRequest } from "../../src/main/search-protocol";
+
+const rec = (work: SearchRecord["work"], headword: string, text: string): SearchRecord => ({
+  work,
+  headword,
+  place: headword.charAt(0),
+  page: `ingles/bibledictionary-${headword.charAt(0).toLowerCase()}`,
+  text,
+});
+
+const RECORDS = [
+  rec("dictionary", "Aaron", "The elder brother of Moses, the first high priest."),
+  rec("dictionary", "Abel", "The second son of Adam; a keeper of sheep."),
+  rec("dictionary", "Boaz", "A man of Bethlehem who married Ruth."),
+  rec("names", "Abel", "Hebrew, breath"),
+];
+
+const replies: SearchReply[] = [];
+let handler: ((event: { data: SearchRequest }) => void) | undefined;
+
+beforeAll(async () => {
+  const data = JSON.parse(JSON.stringify(buildIndexData(RECORDS)));
+  vi.stubGlobal("self", {
+    postMessage: (reply: SearchReply) => replies.push(reply),
+    addEventListener: (_: string, listener: typeof handler) => {
+      handler = listener;
+    },
+  });
+  vi.stubGlobal("fetch", async () => ({ ok: true, json: async () => data }));
+  await import("../../src/entries/search-worker");
+  handler?.({ data: { type: "load", url: "index.json" } });
+});
+
+afterAll(() => vi.unstubAllGlobals());
+
+let nextId = 0;
+async function ask(query: string): Promise<SearchReply> {
+  const id = ++nextId;
+  handler?.({ data: { type: "search", id, query, work: null } });
+  await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true));
+  return replies.find((r) => "id" in r && r.id === id) as SearchReply;
+}
+
+const headwords = (reply: SearchReply) => (reply.type === "answer" ? reply.answer.hits.map((h) => h.headword) : []);
+
+describe("the search worker under hostile queries", () => {
+  it.each([
+    ["one long word", "a".repeat(4000)],
+    ["ten thousand letters", "e".repeat(10_000)],
+    ["one letter repeated as words", "e ".repeat(5000)],
+    ["markup", "<b>".repeat(3333)],
+    ["script markup", '<img src=x onerror="alert(1)">'],
+    ["lone surrogates", "boaz\uD800 \uDC00abel"],
+    ["only whitespace", " \t\n\u00a0\u3000".repeat(2000)],
+    ["many distinct words", Array.from({ length: 3000 }, (_, i) => `w${i}`).join(" ")],
+    ["a long quoted phrase", `"${"abel ".repeat(3000)}"`],
+    ["many quotes", '"a" '.repeat(3000)],
+    ["pattern characters", "(a+)+$[^\\]{9999}".repeat(200)],
+  ])("%s is answered, and the next ordinary query as usual", async (_, query) => {
+    expect((await ask(query)).type).toBe("answer");
+    expect(headwords(await ask("abel"))).toEqual(["Abel", "Abel"]);
+  });
+
+  it("still finds a word repeated, once", async () => {
+    const reply = await ask("boaz boaz BOAZ");
+    expect(headwords(reply)).toEqual(["Boaz"]);
+  });
+});
