@@ -1,5 +1,7 @@
-// Checks that read the running text of every content file: Bible references, quotation length, and one
-// article per subject (pairs that only look alike are named in content/distinct-subjects.txt).
+// Checks that read the running text of every content file: Bible references, quotations (their length, and
+// the King James wording of the verse each one cites, save those let stand in content/unmatched-quotations.txt),
+// and one article per subject (pairs that only look alike are named in content/distinct-subjects.txt).
+import { passagePlainText } from "../scripture/kjv-text.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
 import type { ContentError } from "./entries.ts";
 import { DICTIONARY } from "./letters.ts";
@@ -7,32 +9,71 @@ import { openLineCache } from "./line-cache.ts";
 import { linesOf } from "./lines.ts";
 import type { ContentModel } from "./load.ts";
 import { checkQuotations } from "./quotations.ts";
-import { checkReferences } from "./references.ts";
+import { type Language, readReferences } from "./references.ts";
+import {
+  allowedKey,
+  checkLineQuotations,
+  findingMessage,
+  type LineQuotations,
+  parseAllowedQuotations,
+} from "./verse-quotations.ts";
 
-type Cached = [count: number, messages: string[]];
+type Cached = [count: number, messages: string[], quotations: LineQuotations];
 
-const CHECKER_SOURCES = ["generator/content/references.ts", "src/core/bible-books.ts"];
+const CHECKER_SOURCES = [
+  "generator/content/references.ts",
+  "generator/content/verse-quotations.ts",
+  "generator/content/cited-quotations.ts",
+  "generator/content/quotation-match.ts",
+  "generator/content/house-style.ts",
+  "generator/scripture/kjv-text.ts",
+  "src/core/bible-books.ts",
+];
 
 export interface TextReport {
   errors: ContentError[];
   references: number;
+  /** Quotations that cite a verse, and how many of them are its King James wording. */
+  quotations: { checked: number; matched: number; allowed: number };
+}
+
+function readLine(text: string, language: Language): Cached {
+  const { citations, problems } = readReferences(text, language);
+  const quotations =
+    language === "en"
+      ? checkLineQuotations(text, citations, passagePlainText)
+      : { checked: 0, matched: 0, findings: [] };
+  return [citations.length, problems, quotations];
 }
 
 export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
   const cache = openLineCache<Cached>("references", CHECKER_SOURCES);
   let references = 0;
+  const quotations = { checked: 0, matched: 0, allowed: 0 };
+  const allowed =
+    content.unmatchedQuotations === undefined
+      ? new Map<string, number>()
+      : parseAllowedQuotations(content.unmatchedQuotations, "content/unmatched-quotations.txt", errors);
+  const unused = new Map(allowed);
   for (const { path, language, source } of content.texts) {
     const file = `content/${path}`;
     linesOf(source).forEach((text, i) => {
       const line = i + 1;
-      const result = cache.get(`${language}\0${text}`, (): Cached => {
-        const found: ContentError[] = [];
-        return [checkReferences(text, language, file, line, found), found.map((e) => e.message)];
-      });
+      const result = cache.get(`${language}\0${text}`, () => readLine(text, language));
       references += result[0];
       for (const message of result[1]) errors.push({ file, line, message });
       checkQuotations(text, file, line, errors);
+      const [, , { checked, matched, findings }] = result;
+      quotations.checked += checked;
+      quotations.matched += matched;
+      for (const finding of findings) {
+        const leave = allowedKey(path, finding.quoted);
+        if (allowed.has(leave)) {
+          quotations.allowed++;
+          unused.delete(leave);
+        } else errors.push({ file, line, message: findingMessage(finding) });
+      }
     });
   }
   const dictionary: EntryIn[] = [...content.works.dictionary.value].flatMap(([letter, entries]) =>
@@ -43,6 +84,9 @@ export function checkContentText(content: ContentModel): TextReport {
       ? new Set<string>()
       : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
+  for (const [key, line] of unused) {
+    errors.push({ file: "content/unmatched-quotations.txt", line, message: `no such quotation needs leave: ${key}` });
+  }
   cache.save();
-  return { errors, references };
+  return { errors, references, quotations };
 }
