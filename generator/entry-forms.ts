@@ -1,6 +1,6 @@
 // How one entry becomes a paragraph.
 
-import { nameMeaningClass } from "../src/core/site-map.ts";
+import { classes } from "../src/core/site-map.ts";
 import type { Entry } from "./content/entries.ts";
 import { html, type Markup, type Part } from "./html.ts";
 
@@ -60,7 +60,7 @@ export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: 
   const { term, lead, rest } = splitDictionaryEntry(entry);
   const links = [...(study.links ?? [])].sort((a, b) => a.start - b.start);
   const meaning = study.meaning
-    ? html`<span class="${nameMeaningClass}">Name: <a class="seeLink" href="${study.meaning.href}">${study.meaning.text}</a></span>`
+    ? html`<span class="${classes.nameMeaning}">Name: <a class="seeLink" href="${study.meaning.href}">${study.meaning.text}</a></span>`
     : "";
   const leadPart = linkedRun(entry.text, 0, lead.length, links);
   if (rest === "") return html`<p><b>${term}:</b>${meaning} ${leadPart}<br></p>\n`;

@@ -58,6 +58,8 @@ export interface ContentModel {
   /** Every declared content file there is, as written, for the checks that read running text. */
   texts: ContentText[];
   distinctSubjects: string | undefined;
+  /** content/unmatched-quotations.txt as written. */
+  unmatchedQuotations: string | undefined;
 }
 
 type Loader<T> = (content: ContentReader, complete: boolean, errors: ContentError[]) => T;
@@ -145,5 +147,6 @@ export function loadContent(contentDir: string, iconsDir = join(contentDir, ".."
         : caught(() => parseCatalogue(catalogueSource, "content/catalogue.tsv", iconsDir), []),
     texts,
     distinctSubjects: read("distinct-subjects.txt"),
+    unmatchedQuotations: read("unmatched-quotations.txt"),
   };
 }

@@ -2,102 +2,103 @@
 // the module menu, the open section), and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
+import { frameMessages } from "../core/frame-messages";
 import { ids, sectionParts } from "../core/site-map";
 import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
-import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
-import { closeModuleMenu } from "./menus";
-import { onSectionChange, openSection, userToggle } from "./sections";
+import type { ModuleMenu } from "./menus";
+import type { Sections } from "./sections";
 
 /** A page that does not answer (still loading) has nothing open to close. */
 const ANSWER_WAIT_MS = 250;
-let asked = 0;
-
-/** Asks the open section's page to close its topmost panel; true when it closed one. */
-function askFrame(frame: HTMLIFrameElement | null): Promise<boolean> {
-  const target = frame?.contentWindow;
-  let hasPanels = false;
-  try {
-    hasPanels = frame?.contentDocument?.getElementById(ids.sharePanel) != null;
-  } catch {
-    hasPanels = false;
-  }
-  if (!target || !hasPanels) return Promise.resolve(false);
-  const id = ++asked;
-  return new Promise((resolve) => {
-    const done = (closed: boolean) => {
-      window.removeEventListener("message", hear);
-      clearTimeout(timer);
-      resolve(closed);
-    };
-    const hear = (event: MessageEvent) => {
-      if (event.source === target && event.data?.type === BACK_ANSWER && event.data.id === id)
-        done(event.data.closed === true);
-    };
-    const timer = setTimeout(() => done(false), ANSWER_WAIT_MS);
-    window.addEventListener("message", hear);
-    target.postMessage({ type: BACK_REQUEST, id }, location.origin);
-  });
-}
-
-/** Closes the topmost thing open; false when nothing was, and Back may leave. */
-export async function closeTopmost(): Promise<boolean> {
-  const open = openSection();
-  if (open && (await askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id))))) return true;
-  if (closeModuleMenu()) return true;
-  if (open) {
-    userToggle(open.id, open.page);
-    return true;
-  }
-  return false;
-}
-
 const MARK = "lexivane-section";
 const ours = (state: unknown): boolean => (state as Record<string, unknown> | null)?.[MARK] === true;
 
-/** Browser: one entry above the main screen while a section is open. */
-function keepHistory(): void {
-  let ignoreNextPop = false;
-  onSectionChange((_, opening) => {
-    if (opening && !ours(history.state)) history.pushState({ [MARK]: true }, "");
-    // Closed by a tap: its entry goes, so that the next Back leaves as the reader expects.
-    if (!opening && ours(history.state)) {
-      ignoreNextPop = true;
-      history.back();
-    }
-  });
-  window.addEventListener("popstate", () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
-    void closeTopmost().then((closed) => {
-      // Something inside was closed while the section stays open: its entry comes back.
-      if (closed && openSection() && !ours(history.state)) history.pushState({ [MARK]: true }, "");
-    });
-  });
+export interface BackButtonDeps {
+  sectionView: Pick<Sections, "onSectionChange" | "openSection" | "userToggle">;
+  menu: ModuleMenu;
 }
 
-async function listenToBackButton(): Promise<void> {
-  const { App } = await import("@capacitor/app");
-  await App.addListener("backButton", () => {
-    void closeTopmost().then((closed) => {
-      if (!closed) void App.exitApp();
-    });
-  });
-}
+export function initBackButton({ sectionView, menu }: BackButtonDeps): void {
+  let asked = 0;
 
-/** Escape on the main screen, after the menu had its turn: the open page's share panel or toolbar panel. */
-function escapeIntoFrame(): void {
+  /** Asks the open section's page to close its topmost panel; true when it closed one. */
+  function askFrame(frame: HTMLIFrameElement | null): Promise<boolean> {
+    const target = frame?.contentWindow;
+    let hasPanels = false;
+    try {
+      hasPanels = frame?.contentDocument?.getElementById(ids.sharePanel) != null;
+    } catch {
+      hasPanels = false;
+    }
+    if (!target || !hasPanels) return Promise.resolve(false);
+    const id = ++asked;
+    return new Promise((resolve) => {
+      const done = (closed: boolean) => {
+        window.removeEventListener("message", hear);
+        clearTimeout(timer);
+        resolve(closed);
+      };
+      const hear = (event: MessageEvent) => {
+        if (event.source === target && event.data?.type === frameMessages.backAnswer && event.data.id === id)
+          done(event.data.closed === true);
+      };
+      const timer = setTimeout(() => done(false), ANSWER_WAIT_MS);
+      window.addEventListener("message", hear);
+      target.postMessage({ type: frameMessages.backRequest, id }, location.origin);
+    });
+  }
+
+  /** Closes the topmost thing open; false when nothing was, and Back may leave. */
+  async function closeTopmost(): Promise<boolean> {
+    const open = sectionView.openSection();
+    if (open && (await askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id))))) return true;
+    if (menu.close()) return true;
+    if (open) {
+      sectionView.userToggle(open.id, open.page);
+      return true;
+    }
+    return false;
+  }
+
+  /** Browser: one entry above the main screen while a section is open. */
+  function keepHistory(): void {
+    let ignoreNextPop = false;
+    sectionView.onSectionChange((_, opening) => {
+      if (opening && !ours(history.state)) history.pushState({ [MARK]: true }, "");
+      // Closed by a tap: its entry goes, so that the next Back leaves as the reader expects.
+      if (!opening && ours(history.state)) {
+        ignoreNextPop = true;
+        history.back();
+      }
+    });
+    window.addEventListener("popstate", () => {
+      if (ignoreNextPop) {
+        ignoreNextPop = false;
+        return;
+      }
+      void closeTopmost().then((closed) => {
+        // Something inside was closed while the section stays open: its entry comes back.
+        if (closed && sectionView.openSection() && !ours(history.state)) history.pushState({ [MARK]: true }, "");
+      });
+    });
+  }
+
+  async function listenToBackButton(): Promise<void> {
+    const { App } = await import("@capacitor/app");
+    await App.addListener("backButton", () => {
+      void closeTopmost().then((closed) => {
+        if (!closed) void App.exitApp();
+      });
+    });
+  }
+
+  // Escape on the main screen, after the menu had its turn: the open page's share panel or toolbar panel.
   document.addEventListener("keydown", (event) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
-    const open = openSection();
+    const open = sectionView.openSection();
     if (open) void askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id)));
   });
-}
-
-export function initBackButton(): void {
-  escapeIntoFrame();
   if (isNativeApp()) void listenToBackButton().catch(() => undefined);
   else keepHistory();
 }

@@ -4,7 +4,7 @@ import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, fadeIn, fadeOut, hide, isShown, slideUp, toggle } from "../platform/toolkit";
-import { turnPromotionsOff } from "./promotion";
+import type { Promotion } from "./promotion";
 
 export const COVER_FADE_MS = 1000;
 export const BANNER_SLIDE_MS = 400;
@@ -48,9 +48,9 @@ export function fillReflectionBanner(banner: HTMLElement, list: readonly string[
   onTap(banner, () => hide(banner), { asButton: false });
 }
 
-export function footerTap(): void {
+export function footerTap(promotion: Pick<Promotion, "turnOff">): void {
   toggle(byId(mainIds.reflectionBanner));
-  turnPromotionsOff();
+  promotion.turnOff();
 }
 
 export function swapFooterPicture(): void {

@@ -1,9 +1,10 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
+import { frameMessages, type OpenRequest } from "../core/frame-messages";
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
 import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { frameOf, loadInFrame, userToggle } from "./sections";
+import { loadInFrame, type Sections } from "./sections";
 
 /** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
 function highlightPage(sectionId: string, page: string): void {
@@ -19,13 +20,17 @@ function highlightPage(sectionId: string, page: string): void {
 }
 
 /** Opens the page in its section's frame and asks it to land; false when no section holds the page. */
-export function openPageAt(page: string, landing: Landing): boolean {
+export function openPageAt(
+  sectionView: Pick<Sections, "frameOf" | "userToggle">,
+  page: string,
+  landing: Landing,
+): boolean {
   const sectionId = sectionOfPage(page);
   const module = MODULES.find((m) => m.id === sectionId);
   if (!sectionId || !module) return false;
   const body = byId(sectionId);
-  if (body && !isShown(body)) userToggle(sectionId, module.page);
-  loadInFrame(frameOf(sectionId), page, landingFragment(landing));
+  if (body && !isShown(body)) sectionView.userToggle(sectionId, module.page);
+  loadInFrame(sectionView.frameOf(sectionId), page, landingFragment(landing));
   highlightPage(sectionId, page);
   return true;
 }
@@ -40,23 +45,15 @@ export function pageQueryOf(frame: HTMLIFrameElement | null): string {
   }
 }
 
-/** A page asks, by a message, to open another page at an entry: a link of the linked study. */
-export interface OpenRequest {
-  type: "lexivane-open";
-  page: string;
-  entry: string;
-  query: string;
-}
-
-export function listenForOpenRequests(): void {
+export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "userToggle">): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
     if (!frames.some((f) => f.contentWindow === event.source)) return;
     const data = event.data as Partial<OpenRequest> | null;
-    if (data?.type !== "lexivane-open" || typeof data.page !== "string") return;
+    if (data?.type !== frameMessages.open || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
-    openPageAt(data.page, { entry, query });
+    openPageAt(sectionView, data.page, { entry, query });
   });
 }

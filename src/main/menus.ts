@@ -7,14 +7,7 @@ import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
 import { pageQueryOf } from "./entry-landing";
-import { frameOf, loadInFrame, userToggle } from "./sections";
-
-let closeMenu: () => boolean = () => false;
-
-/** Closes the module menu when it is open (Escape, the Back button); false when it was closed. */
-export function closeModuleMenu(): boolean {
-  return closeMenu();
-}
+import { loadInFrame, type Sections } from "./sections";
 
 const menuItems = (list: HTMLElement): HTMLElement[] => Array.from(list.querySelectorAll<HTMLElement>(".menuItem"));
 
@@ -35,10 +28,15 @@ function moveFocus(list: HTMLElement, key: string): boolean {
   return true;
 }
 
-export function attachModuleMenu(): void {
+export interface ModuleMenu {
+  /** Closes the module menu when it is open (Escape, the Back button); false when it was closed. */
+  close(): boolean;
+}
+
+export function attachModuleMenu(sectionView: Pick<Sections, "userToggle">): ModuleMenu {
   const list = byId(mainIds.menuList);
   const button = byId(mainIds.menuButton);
-  if (!list || !button) return;
+  if (!list || !button) return { close: () => false };
   const setExpanded = () => button.setAttribute("aria-expanded", String(isShown(list)));
   onTap(button, (event) => {
     toggle(list);
@@ -46,7 +44,7 @@ export function attachModuleMenu(): void {
     setExpanded();
     if (event instanceof KeyboardEvent && isShown(list)) menuItems(list)[0]?.focus();
   });
-  closeMenu = () => {
+  const closeMenu = (): boolean => {
     if (!isShown(list)) return false;
     const hadFocus = list.contains(document.activeElement);
     hide(list);
@@ -73,7 +71,7 @@ export function attachModuleMenu(): void {
     onTap(byId(idPrefixes.menuItem + p), () => {
       hide(list);
       setExpanded();
-      userToggle(module.id, module.page);
+      sectionView.userToggle(module.id, module.page);
       corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
@@ -82,12 +80,13 @@ export function attachModuleMenu(): void {
   const [evaluate, privacy] = menuItems(list).slice(MODULES.length);
   onTap(evaluate, () => openExternal(config.rateLink));
   onTap(privacy, () => openExternal(privacyPolicyUrl()));
+  return { close: closeMenu };
 }
 
-export function attachLetterMenu(menu: LetterMenu): void {
+export function attachLetterMenu(menu: LetterMenu, sectionView: Pick<Sections, "frameOf">): void {
   menu.letters.forEach((letter, i) => {
     onTap(byId(menu.prefix + i), () => {
-      const frame = frameOf(menu.section);
+      const frame = sectionView.frameOf(menu.section);
       // A search under way in the page follows the reader to the next letter.
       const query = pageQueryOf(frame);
       loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));

@@ -10,6 +10,7 @@ import {
   sections,
   TOPICS,
 } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
@@ -20,28 +21,7 @@ import { EARLY_MARK, PRELOADING, placeFrame } from "./early-start";
 
 export const CLOSE_SLIDE_MS = 400;
 
-let userHasToggled = false;
-
-const sized = new WeakSet<HTMLIFrameElement>();
-
-/** Sizes the frame whenever a page finishes loading in it; once per frame, whoever put it in place. */
-function sizeOnLoad(frame: HTMLIFrameElement | null): HTMLIFrameElement | null {
-  if (frame && !sized.has(frame)) {
-    sized.add(frame);
-    frame.addEventListener("load", () => fitFrameHeight(frame));
-  }
-  return frame;
-}
-
-/** The section's frame, put in place from the build's template the first time it is needed. */
-export function frameOf(sectionId: string): HTMLIFrameElement | null {
-  return sizeOnLoad(placeFrame(sectionId));
-}
-
-/** Puts every frame still in its template in place, so that all closed sections hold their placeholder. */
-export function placeAllFrames(): void {
-  for (const module of MODULES) frameOf(module.id);
-}
+type SectionListener = (sectionId: string, open: boolean) => void;
 
 /**
  * Frames start lazy, so that closed ones cost nothing until they first show. Once we navigate one it must
@@ -79,72 +59,10 @@ function navigateFrame(frame: HTMLIFrameElement, address: string): void {
   place.insertBefore(frame, next);
 }
 
-type SectionListener = (sectionId: string, open: boolean) => void;
-const sectionListeners: SectionListener[] = [];
-
-/** Hears every opening and closing of a section (the Back button keeps its history by it). */
-export function onSectionChange(listener: SectionListener): void {
-  sectionListeners.push(listener);
-}
-
-let openId: string | null = null;
-
-/** The section open now; one sliding closed counts as closed. */
-export function openSection(): Module | null {
-  return MODULES.find((m) => m.id === openId) ?? null;
-}
-
-/** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
-function releaseEarlyPages(openingId: string): void {
-  for (const module of MODULES) {
-    const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
-    if (module.id !== openingId && frame?.hasAttribute(EARLY_MARK)) loadInFrame(frame, pages.placeholder);
-  }
-}
-
 function setMarker(sectionId: string, open: boolean): void {
   const marker = byId<HTMLImageElement>(sectionParts.marker(sectionId));
   if (marker) marker.src = asset(open ? "img/traco.png" : "img/seta.png");
   byId(sectionParts.header(sectionId))?.setAttribute("aria-expanded", String(open));
-}
-
-/** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
-export function DivOnOff(sectionId: string, page: string, remember = true): void {
-  if (remember) writeSetting("modAtivo", sectionId, expires);
-  const body = byId(sectionId);
-  if (!body) return;
-  const opening = !isShown(body);
-  if (opening) {
-    show(body);
-    setMarker(sectionId, true);
-    loadInFrame(frameOf(sectionId), page);
-    MODULES.forEach((module) => {
-      const other = byId(module.id);
-      if (other && module.id !== sectionId && isShown(other)) {
-        hide(other);
-        setMarker(module.id, false);
-        loadInFrame(frameOf(module.id), pages.placeholder);
-      }
-      const header = byId(sectionParts.header(module.id));
-      if (module.id === sectionId) show(header);
-      else hide(header);
-    });
-  } else {
-    slideUp(body, CLOSE_SLIDE_MS);
-    setMarker(sectionId, false);
-    loadInFrame(frameOf(sectionId), pages.placeholder);
-    for (const module of MODULES) show(byId(sectionParts.header(module.id)));
-  }
-  openId = opening ? sectionId : null;
-  for (const listener of sectionListeners) listener(sectionId, opening);
-}
-
-/** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
-export function userToggle(sectionId: string, page: string): void {
-  userHasToggled = true;
-  releaseEarlyPages(sectionId);
-  DivOnOff(sectionId, page);
-  highlightStartItem(sectionId);
 }
 
 /** Every opening loads the first letter or topic, from the header and the menu alike: the highlight follows. */
@@ -154,14 +72,104 @@ function highlightStartItem(sectionId: string): void {
   if (sectionId === sections.messages) corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }
 
-/** The start-up opening; when the stored section could not be read it must not overwrite it. */
-export function startupToggle(sectionId: string, page: string, remember = true): void {
-  if (userHasToggled) return;
-  DivOnOff(sectionId, page, remember);
+export interface Sections {
+  /** The section's frame, put in place from the build's template the first time it is needed. */
+  frameOf(sectionId: string): HTMLIFrameElement | null;
+  /** Puts every frame still in its template in place, so that all closed sections hold their placeholder. */
+  placeAllFrames(): void;
+  /** Hears every opening and closing of a section (the Back button keeps its history by it). */
+  onSectionChange(listener: SectionListener): void;
+  /** The section open now; one sliding closed counts as closed. */
+  openSection(): Module | null;
+  /** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
+  userToggle(sectionId: string, page: string): void;
+  /** The start-up opening; when the stored section could not be read it must not overwrite it. */
+  startupToggle(sectionId: string, page: string, remember?: boolean): void;
+  /** The header's tap; the frame is sized from its first load, if the early script put it in place already. */
+  attachSection(module: Module): void;
 }
 
-/** The header's tap; the frame is sized from its first load, if the early script put it in place already. */
-export function attachSection(module: Module): void {
-  onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));
-  sizeOnLoad(byId<HTMLIFrameElement>(sectionParts.frame(module.id)));
+/** Opening and closing the sections: at most one open, its frame on its page. */
+export function createSections(): Sections {
+  let userHasToggled = false;
+  let openId: string | null = null;
+  const sized = new WeakSet<HTMLIFrameElement>();
+  const listeners: SectionListener[] = [];
+
+  /** Sizes the frame whenever a page finishes loading in it; once per frame, whoever put it in place. */
+  function sizeOnLoad(frame: HTMLIFrameElement | null): HTMLIFrameElement | null {
+    if (frame && !sized.has(frame)) {
+      sized.add(frame);
+      frame.addEventListener("load", () => fitFrameHeight(frame));
+    }
+    return frame;
+  }
+
+  const frameOf = (sectionId: string): HTMLIFrameElement | null => sizeOnLoad(placeFrame(sectionId));
+
+  /** A page loaded early for a section that the reader did not open goes, like the page of a closed section. */
+  function releaseEarlyPages(openingId: string): void {
+    for (const module of MODULES) {
+      const frame = byId<HTMLIFrameElement>(sectionParts.frame(module.id));
+      if (module.id !== openingId && frame?.hasAttribute(EARLY_MARK)) loadInFrame(frame, pages.placeholder);
+    }
+  }
+
+  /** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
+  function DivOnOff(sectionId: string, page: string, remember = true): void {
+    if (remember) writeSetting(storageKeys.section, sectionId, expires);
+    const body = byId(sectionId);
+    if (!body) return;
+    const opening = !isShown(body);
+    if (opening) {
+      show(body);
+      setMarker(sectionId, true);
+      loadInFrame(frameOf(sectionId), page);
+      MODULES.forEach((module) => {
+        const other = byId(module.id);
+        if (other && module.id !== sectionId && isShown(other)) {
+          hide(other);
+          setMarker(module.id, false);
+          loadInFrame(frameOf(module.id), pages.placeholder);
+        }
+        const header = byId(sectionParts.header(module.id));
+        if (module.id === sectionId) show(header);
+        else hide(header);
+      });
+    } else {
+      slideUp(body, CLOSE_SLIDE_MS);
+      setMarker(sectionId, false);
+      loadInFrame(frameOf(sectionId), pages.placeholder);
+      for (const module of MODULES) show(byId(sectionParts.header(module.id)));
+    }
+    openId = opening ? sectionId : null;
+    for (const listener of listeners) listener(sectionId, opening);
+  }
+
+  function userToggle(sectionId: string, page: string): void {
+    userHasToggled = true;
+    releaseEarlyPages(sectionId);
+    DivOnOff(sectionId, page);
+    highlightStartItem(sectionId);
+  }
+
+  return {
+    frameOf,
+    placeAllFrames() {
+      for (const module of MODULES) frameOf(module.id);
+    },
+    onSectionChange(listener) {
+      listeners.push(listener);
+    },
+    openSection: () => MODULES.find((m) => m.id === openId) ?? null,
+    userToggle,
+    startupToggle(sectionId, page, remember = true) {
+      if (userHasToggled) return;
+      DivOnOff(sectionId, page, remember);
+    },
+    attachSection(module) {
+      onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));
+      sizeOnLoad(byId<HTMLIFrameElement>(sectionParts.frame(module.id)));
+    },
+  };
 }

@@ -3,7 +3,8 @@
 import type { AppEntry } from "../core/catalogue";
 import { landingEntry } from "../core/global-search/landing-address";
 import { isHexColour } from "../core/helpers";
-import { LETTER_MENUS, MODULES, mainIds, positionOf, sections } from "../core/site-map";
+import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
@@ -21,12 +22,12 @@ import {
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
-import { coverWanted, showCoverOrContent } from "./early-start";
+import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
 import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
-import { setPromotedApps, startPromotionCycle } from "./promotion";
+import { createPromotion } from "./promotion";
 import { buildSearchBox } from "./search-box";
-import { attachSection, placeAllFrames, startupToggle } from "./sections";
+import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";
 import { startOfflineSupport } from "./updates";
@@ -38,7 +39,7 @@ const BANNER_WAIT_MS = 5000;
 export function startMainScreen(): void {
   // 1. Catalogue data, then the reflection list, one entry picked at once.
   const data = readPageBlock();
-  setPromotedApps(listField<AppEntry>(data, "promoted"));
+  const promotion = createPromotion(listField<AppEntry>(data, "promoted"));
   const reflections = listField<string>(data, "reflections");
   const reflectionPosition = pickReflection(reflections.length);
 
@@ -47,55 +48,54 @@ export function startMainScreen(): void {
 
   // 4-5. Cover decision (read before the marker is written), remembered module.
   const coverShown = coverWanted();
-  writeSetting("capa", "off", store.markerExpiry());
-  const rememberedSection = getCookie("modAtivo") || sections.dictionary;
-  const sectionUnread = store.readFailed("modAtivo");
-  const rememberedPosition = positionOf(rememberedSection);
+  writeSetting(storageKeys.coverMarker, "off", store.markerExpiry());
+  const remembered = rememberedModule();
+  const sectionUnread = store.readFailed(storageKeys.section);
 
   // 6. The body is in the page from the build: the stored state shown, behaviour attached.
   showCoverOrContent(coverShown);
+  const sectionView = createSections();
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
   onTap(byId(mainIds.cover), ocultaLogo);
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
-  for (const module of MODULES) attachSection(module);
-  for (const menu of LETTER_MENUS) attachLetterMenu(menu);
-  attachTopicList();
+  for (const module of MODULES) sectionView.attachSection(module);
+  for (const menu of LETTER_MENUS) attachLetterMenu(menu, sectionView);
+  attachTopicList(sectionView);
   attachSettingsTable();
-  onTap(byId(mainIds.footerPicture), footerTap);
+  onTap(byId(mainIds.footerPicture), () => footerTap(promotion));
   const reflectionBanner = byId(mainIds.reflectionBanner);
 
   // 7. Reflection banner text.
   if (reflectionBanner) fillReflectionBanner(reflectionBanner, reflections, reflectionPosition);
 
   // 8. Stored colour; anything that is not a colour reads as the default.
-  const storedColour = getCookie("cor1");
+  const storedColour = getCookie(storageKeys.layoutColour);
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
   // 9. Module menu, and beside its button the search over every work.
-  attachModuleMenu();
+  const menu = attachModuleMenu(sectionView);
   byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(hit.page, { entry: landingEntry(hit), query }) }),
+    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
     byId(mainIds.menuList),
   );
-  listenForOpenRequests();
-  initBackButton();
+  listenForOpenRequests(sectionView);
+  initBackButton({ sectionView, menu });
 
   // 10. Open the remembered module.
   setTimeout(
     () => {
       ocultaLogo();
-      const module = MODULES[rememberedPosition] ?? MODULES[0];
-      if (module) startupToggle(module.id, module.page, !sectionUnread);
+      sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
-      whenLoaded(placeAllFrames);
+      whenLoaded(sectionView.placeAllFrames);
     },
     coverShown ? COVER_WAIT_MS : 0,
   );
 
   // 11. Scroll-to-top button, by the animation setting as it reads now.
   whenReady(() => {
-    const animated = getCookie("animacao") === "true";
+    const animated = getCookie(storageKeys.animation) === "true";
     attachToTop({
       containerID: "toTop",
       containerHoverID: "toTopHover",
@@ -112,7 +112,7 @@ export function startMainScreen(): void {
   setTimeout(slideBannerUp, BANNER_WAIT_MS);
 
   // 13. Promotion cycle.
-  whenReady(startPromotionCycle);
+  whenReady(promotion.start);
 
   // 14. Footer picture follows the page's height.
   setInterval(swapFooterPicture, FOOTER_SWAP_MS);

@@ -4,9 +4,9 @@ import { idPrefixes, mainIds, messagePage, sections, TOPICS } from "../core/site
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
 import { corBotao } from "../shared/buttons";
-import { frameOf, loadInFrame } from "./sections";
+import { loadInFrame, type Sections } from "./sections";
 
-export function attachTopicList(): void {
+export function attachTopicList(sectionView: Pick<Sections, "frameOf">): void {
   const list = byId(mainIds.topicList);
   const header = list?.parentElement?.querySelector<HTMLElement>(".topicHeader");
   if (!list || !header) return;
@@ -18,7 +18,7 @@ export function attachTopicList(): void {
     onTap(byId(idPrefixes.topicItem + i), () => {
       hide(list);
       header.setAttribute("aria-expanded", "false");
-      loadInFrame(frameOf(sections.messages), messagePage(topic.page));
+      loadInFrame(sectionView.frameOf(sections.messages), messagePage(topic.page));
       corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
   });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, readSetting, storedItem, stubContentPages, test } from "./fixtures";
+import { expect, frameOf, readSetting, storedItem, stubContentPages, test } from "./fixtures";
 
 async function openSettingsAfter(page: Page, prepare: () => void): Promise<void> {
   await stubContentPages(page);
@@ -119,5 +119,28 @@ test.describe("hostile pages and slow frames", () => {
     await page.locator("#menuButton").click();
     await page.locator("#mItem6").click();
     await expect(page.frameLocator("#frame_d_6").locator("h1")).toHaveText("About Developer");
+  });
+  test("an open message from a frame naming a page the build never wrote loads nothing", async ({ page }) => {
+    await page.goto("home/home.html");
+    await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false"));
+    await page.goto("index.html");
+    const frame = await frameOf(page, "d_0");
+    await frame.waitForLoadState();
+    const hostile = ["ingles/bibledictionary-A", "ingles/bibledictionary-\u0131", "ingles/bibledictionary-\u017f"];
+    hostile.push("foo/bar", "ingles/constructor", "../index", "https://evil.example/x", "ingles/bibledictionary-a#x");
+    await frame.evaluate((names) => {
+      for (const name of names) {
+        window.parent.postMessage({ type: "lexivane-open", page: name, entry: "Aaron", query: "" }, location.origin);
+      }
+      window.parent.postMessage(
+        { type: "lexivane-open", page: "ingles/biblicalnames-b", entry: "Boaz", query: "" },
+        location.origin,
+      );
+    }, hostile);
+    // Only the one real page opens, in its own section; no frame went anywhere else.
+    await expect(page.locator("#frame_d_1")).toHaveAttribute("src", /biblicalnames-b\.html#entry=Boaz$/);
+    const sources = await page.locator("iframe").evaluateAll((frames) => frames.map((f) => f.getAttribute("src")));
+    for (const src of sources)
+      expect(src).toMatch(/^\.\/(home\/home|ingles\/bibledictionary-a|ingles\/biblicalnames-b)\.html/);
   });
 });
