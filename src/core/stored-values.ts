@@ -1,5 +1,6 @@
 // The values the app itself writes for each stored key; anything else in the store reads as absent.
 
+import { COVER_MARKER_LIFE_MS, LONG_LIFE_MS, NEVER } from "./settings";
 import { MODULES } from "./site-map";
 import type { StorageKey } from "./storage-keys";
 import { TEXT_SIZES, THEME_CHOICES } from "./theme";
@@ -37,4 +38,37 @@ export function isAcceptedValue(key: string, value: string): boolean {
   const accepted = (ACCEPTED as Record<string, readonly string[] | RegExp | null>)[key];
   if (accepted == null) return true;
   return Array.isArray(accepted) ? accepted.includes(value) : (accepted as RegExp).test(value);
+}
+
+/**
+ * How long each key's item lives from its write. What the reader keeps (favourites, and any list of their
+ * own like it) never expires: losing it to a long holiday from the app would be losing their work.
+ */
+const LIFE: Record<StorageKey, "long" | "marker" | "kept"> = {
+  sombra: "long",
+  borda: "long",
+  efeito3d: "long",
+  zoom: "long",
+  animacao: "long",
+  capaConf: "long",
+  capa: "marker",
+  dicas: "long",
+  modAtivo: "long",
+  cor1: "long",
+  urlApp: "long",
+  urlLink: "long",
+  urlStore: "long",
+  urlLink2: "long",
+  cRecQuant: "long",
+  cRecTempo: "long",
+  tema: "long",
+  tamanho: "long",
+  favoritos: "kept",
+};
+
+const LIFE_MS = { long: LONG_LIFE_MS, marker: COVER_MARKER_LIFE_MS, kept: NEVER } as const;
+
+/** The longest an item of the key may live; keys the app does not know have the long life. */
+export function lifeOf(key: string): number {
+  return LIFE_MS[(LIFE as Record<string, keyof typeof LIFE_MS>)[key] ?? "long"];
 }
