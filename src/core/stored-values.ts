@@ -1,5 +1,6 @@
 // The values the app itself writes for each stored key; anything else in the store reads as absent.
 
+import { COVER_MARKER_LIFE_MS, LONG_LIFE_MS, NEVER } from "./settings";
 import { acceptedValues, SETTING_NAMES, SETTINGS, type SettingKey } from "./settings-rows";
 import { MODULES } from "./site-map";
 import type { StorageKey } from "./storage-keys";
@@ -34,4 +35,29 @@ export function isAcceptedValue(key: string, value: string): boolean {
   const accepted = ACCEPTED.get(key);
   if (accepted == null) return true;
   return accepted instanceof RegExp ? accepted.test(value) : accepted.includes(value);
+}
+
+/**
+ * How long each key's item lives from its write. What the reader keeps (favourites, and any list of their
+ * own like it) never expires: losing it to a long holiday from the app would be losing their work. Every
+ * setting of the Layout Settings table has the long life.
+ */
+const LIFE: Record<Exclude<StorageKey, SettingKey>, "long" | "marker" | "kept"> = {
+  capa: "marker",
+  dicas: "long",
+  modAtivo: "long",
+  urlApp: "long",
+  urlLink: "long",
+  urlStore: "long",
+  urlLink2: "long",
+  cRecQuant: "long",
+  cRecTempo: "long",
+  favoritos: "kept",
+};
+
+const LIFE_MS = { long: LONG_LIFE_MS, marker: COVER_MARKER_LIFE_MS, kept: NEVER } as const;
+
+/** The longest an item of the key may live; keys the app does not know have the long life. */
+export function lifeOf(key: string): number {
+  return LIFE_MS[(LIFE as Record<string, keyof typeof LIFE_MS>)[key] ?? "long"];
 }
