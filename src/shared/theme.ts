@@ -1,7 +1,8 @@
 // Night reading and text size on every page, and the one way scripts set colours so both themes get them.
 import { ITEM_PREFIX } from "../core/settings";
+import { choiceOf, SETTINGS, stepOf } from "../core/settings-rows";
 import { storageKeys } from "../core/storage-keys";
-import { type ColourRole, darkCounterpart, resolveTheme, type Theme, textSize, themeChoice } from "../core/theme";
+import { type ColourRole, darkCounterpart, resolveTheme, type Theme } from "../core/theme";
 import { getCookie } from "../platform/store";
 
 type PaintProperty = "color" | "backgroundColor" | "background";
@@ -80,14 +81,14 @@ function repaint(theme: Theme): void {
 /** Applies the stored night-reading choice (or the system's) and the stored text size to the page. */
 export function applyReadingComfort(doc: Document = document): void {
   const root = doc.documentElement;
-  const theme = resolveTheme(themeChoice(getCookie(storageKeys.theme)), systemDark(doc));
+  const theme = resolveTheme(choiceOf(SETTINGS.theme, getCookie(storageKeys.theme)), systemDark(doc));
   // Only what changes is written: a write to the root restyles the whole page, even with the same value.
   if (root.dataset.theme !== theme) {
     root.dataset.theme = theme;
     repaint(theme);
   }
   if (root.style.colorScheme !== theme) root.style.colorScheme = theme;
-  const size = textSize(getCookie(storageKeys.textSize));
+  const size = stepOf(SETTINGS.textSize, getCookie(storageKeys.textSize));
   const scale = String(size / 100);
   if (root.style.getPropertyValue("--text-scale") !== scale) root.style.setProperty("--text-scale", scale);
   const fontSize = size === 100 ? "" : `${size}%`;
