@@ -1,7 +1,7 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
-import { landingEntry } from "../core/global-search/landing-address";
+import { landingEntry, landingQuery } from "../core/global-search/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -74,7 +74,10 @@ export function startMainScreen(): void {
   // 9. Module menu, and beside its button the search over every work.
   const menu = attachModuleMenu(sectionView);
   byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
+    buildSearchBox({
+      open: (hit, query) =>
+        openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query: landingQuery(hit, query) }),
+    }),
     byId(mainIds.menuList),
   );
   listenForOpenRequests(sectionView);

@@ -18,6 +18,8 @@ export interface SearchHit {
   page: string;
   kind: MatchKind;
   snippet: Segment[];
+  /** The other spelling the query found the headword by, when it was not the headword's own. */
+  spelling?: string;
 }
 
 export interface SearchAnswer {
@@ -33,44 +35,53 @@ export interface SearchAnswer {
  */
 export interface IndexData {
   pages: string[];
-  /** [work, headword, place, page number, text, headword key]: the key is worked out once, at build time. */
-  rows: [number, string, string, number, string, string][];
+  /**
+   * [work, headword, place, page number, text, headword key, other spellings]: the key is worked out once, at
+   * build time; the spellings stand only where there are any.
+   */
+  rows: [number, string, string, number, string, string, string[]?][];
   headwords: unknown;
 }
 
 function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
   const pages = [...new Set(records.map((r) => r.page))];
-  const rows = records.map((r): IndexData["rows"][number] => [
-    WORK_ORDER.indexOf(r.work),
-    r.headword,
-    r.place,
-    pages.indexOf(r.page),
-    r.text,
-    compactKey(r.headword),
-  ]);
+  const rows = records.map((r): IndexData["rows"][number] => {
+    const row: IndexData["rows"][number] = [
+      WORK_ORDER.indexOf(r.work),
+      r.headword,
+      r.place,
+      pages.indexOf(r.page),
+      r.text,
+      compactKey(r.headword),
+    ];
+    if (r.spellings?.length) row.push([...r.spellings]);
+    return row;
+  });
   return { pages, rows };
 }
 
 function fromRows(data: IndexData): SearchRecord[] {
-  return data.rows.map(([work, headword, place, page, text]) => ({
+  return data.rows.map(([work, headword, place, page, text, , spellings]) => ({
     work: WORK_ORDER[work] ?? "dictionary",
     headword,
     place,
     page: data.pages[page] ?? "",
     text,
+    ...(spellings ? { spellings } : {}),
   }));
 }
 
 interface HeadwordDoc {
   id: number;
+  /** The headword's key and the keys of its other spellings, blank between. */
   key: string;
   words: string;
 }
 
 const HEADWORD_OPTIONS: Options<HeadwordDoc> = {
   fields: ["key", "words"],
-  // The key stays one term; headword words split like every other text.
-  tokenize: (text, field) => (field === "key" ? [text] : foldedWords(text)),
+  // Each key stays one term; headword words split like every other text.
+  tokenize: (text, field) => (field === "key" ? text.split(" ") : foldedWords(text)),
   processTerm: (term) => term,
   searchOptions: { processTerm: (term) => term },
 };
@@ -83,7 +94,12 @@ const NEAR_DISTANCE = 0.2;
 
 export function buildIndexData(records: SearchRecord[]): IndexData {
   const index = new MiniSearch<HeadwordDoc>(HEADWORD_OPTIONS);
-  index.addAll(records.map((r, id) => ({ id, key: compactKey(r.headword), words: r.headword })));
+  index.addAll(
+    records.map((r, id) => {
+      const names = [r.headword, ...(r.spellings ?? [])];
+      return { id, key: names.map(compactKey).join(" "), words: names.join(" ") };
+    }),
+  );
   return { ...toRows(records), headwords: index.toJSON() };
 }
 
@@ -93,20 +109,30 @@ const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 
 const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4 };
 
+/** A headword's key, or the key of another spelling of it, and the record it finds. */
+interface KeyOf {
+  key: string;
+  id: number;
+  spelling?: string;
+}
+
 export class AllWorksSearch {
   private readonly records: SearchRecord[];
-  private readonly keys: string[];
   private readonly folded: string[];
-  /** Record ids in the order of their keys, for a prefix lookup by bisection. */
-  private readonly byKey: number[];
+  /** Every key in key order, for a prefix lookup by bisection. */
+  private readonly byKey: KeyOf[];
   private serializedHeadwords: unknown;
   private headwordIndex: MiniSearch<HeadwordDoc> | null = null;
 
   constructor(data: IndexData) {
     this.records = fromRows(data);
-    this.keys = data.rows.map((row) => row[5]);
     this.folded = this.records.map((r) => foldText(r.text));
-    this.byKey = this.keys.map((_, id) => id).sort((a, b) => compareKeys(this.keys[a]!, this.keys[b]!));
+    this.byKey = data.rows
+      .flatMap(([, , , , , key, spellings], id): KeyOf[] => [
+        { key, id },
+        ...(spellings ?? []).map((spelling) => ({ key: compactKey(spelling), id, spelling })),
+      ])
+      .sort((a, b) => compareKeys(a.key, b.key) || a.id - b.id);
     this.serializedHeadwords = data.headwords;
   }
 
@@ -135,10 +161,14 @@ export class AllWorksSearch {
 
   search(input: string, work: WorkId | null = null, limit = 30): SearchAnswer {
     const query = parseQuery(input);
-    const found = new Map<number, { kind: MatchKind; score: number }>();
-    const note = (id: number, kind: MatchKind, score: number) => {
+    const found = new Map<number, { kind: MatchKind; score: number; spelling?: string }>();
+    const note = (id: number, kind: MatchKind, score: number, spelling?: string) => {
       const known = found.get(id);
-      if (!known || KIND_RANK[kind] < KIND_RANK[known.kind]) found.set(id, { kind, score });
+      const rank = known ? KIND_RANK[kind] - KIND_RANK[known.kind] : -1;
+      // Where the headword's own spelling matches as well as another, the result is the headword's own.
+      if (rank < 0 || (rank === 0 && known?.spelling !== undefined && spelling === undefined)) {
+        found.set(id, { kind, score, spelling });
+      }
     };
     if (query.key !== "") {
       this.findHeadwords(query, note);
@@ -151,21 +181,24 @@ export class AllWorksSearch {
       .sort(([a, x], [b, y]) => KIND_RANK[x.kind] - KIND_RANK[y.kind] || y.score - x.score || a - b)
       .slice(0, limit);
     const marked = allWords(query);
-    const hits = ranked.map(([id, { kind }]) => {
+    const hits = ranked.map(([id, { kind, spelling }]): SearchHit => {
       const r = this.records[id]!;
       const snippet = snippetAround(r.text, this.folded[id]!, marked, kind === "mention", query.key.length < 3);
-      return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
+      const hit = { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
+      return spelling === undefined ? hit : { ...hit, spelling };
     });
     return { counts, total: found.size, hits };
   }
 
-  private findHeadwords(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {
+  private findHeadwords(
+    query: ParsedQuery,
+    note: (id: number, kind: MatchKind, score: number, spelling?: string) => void,
+  ): void {
     const { key } = query;
     let closeMatch = false;
-    for (const id of this.startingWith(key)) {
-      const own = this.keys[id]!;
+    for (const { key: own, id, spelling } of this.startingWith(key)) {
       // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
-      note(id, own === key ? "exact" : "prefix", -own.length);
+      note(id, own === key ? "exact" : "prefix", -own.length, spelling);
       closeMatch = true;
     }
     const words = allWords(query);
@@ -187,18 +220,18 @@ export class AllWorksSearch {
     }
   }
 
-  private *startingWith(key: string): Generator<number> {
+  private *startingWith(key: string): Generator<KeyOf> {
     let low = 0;
     let high = this.byKey.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (compareKeys(this.keys[this.byKey[middle]!]!, key) < 0) low = middle + 1;
+      if (compareKeys(this.byKey[middle]!.key, key) < 0) low = middle + 1;
       else high = middle;
     }
     for (let i = low; i < this.byKey.length; i++) {
-      const id = this.byKey[i]!;
-      if (!this.keys[id]!.startsWith(key)) return;
-      yield id;
+      const entry = this.byKey[i]!;
+      if (!entry.key.startsWith(key)) return;
+      yield entry;
     }
   }
 
