@@ -73,6 +73,14 @@ export function* verses(): Generator<Verse> {
   }
 }
 
+/** Whether both ends of the passage are in the text: a chapter, or a verse of it. */
+export function holdsPassage({ start, end }: Passage): boolean {
+  return [start, end].every(({ book, chapter, verse }) => {
+    const verses = scripture().get(book)?.[chapter - 1];
+    return verses !== undefined && (verse === undefined || verse <= verses.length);
+  });
+}
+
 /** The verses of a passage in order, as a reader sees them; whole chapters give all their verses. */
 export function passagePlainText({ start, end }: Passage): string[] {
   const found: string[] = [];

@@ -59,6 +59,8 @@ const FINDERS: Record<PageKind, Finder> = {
   keyWords: byBook,
   worldLanguages: byCountry,
   message: byHeading,
+  // The text has no page of its own to land on.
+  scripture: () => null,
 };
 
 /** The element that holds an entry: a dictionary or names paragraph, a key-word chapter, a country, a heading. */
