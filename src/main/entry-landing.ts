@@ -45,7 +45,8 @@ export function pageQueryOf(frame: HTMLIFrameElement | null): string {
   }
 }
 
-export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "userToggle">): void {
+/** A page asks to open another page at an entry (a link, a favourite): `open` takes the step. */
+export function listenForOpenRequests(open: (page: string, landing: Landing) => void): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
@@ -54,6 +55,6 @@ export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "u
     if (data?.type !== frameMessages.open || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
-    openPageAt(sectionView, data.page, { entry, query });
+    open(data.page, { entry, query });
   });
 }

@@ -22,9 +22,10 @@ import {
   swapFooterPicture,
 } from "./banners";
 import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
-import { listenForOpenRequests, openPageAt } from "./entry-landing";
+import { listenForOpenRequests } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
+import { createReadingSteps } from "./reading-steps";
 import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -73,12 +74,13 @@ export function startMainScreen(): void {
 
   // 9. Module menu, and beside its button the search over every work.
   const menu = attachModuleMenu(sectionView);
-  byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
-    byId(mainIds.menuList),
-  );
-  listenForOpenRequests(sectionView);
-  initBackButton({ sectionView, menu });
+  const steps = createReadingSteps(sectionView);
+  const searchBox = buildSearchBox({
+    open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query }),
+  });
+  byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
+  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps });
 
   // 10. Open the remembered module.
   setTimeout(
