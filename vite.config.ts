@@ -3,6 +3,7 @@ import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { type ContentModel, loadContent } from "./generator/content/load.ts";
 import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
+import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
 import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
@@ -64,6 +65,17 @@ function searchIndex(): Plugin {
   };
 }
 
+// The King James text, a file per book, loaded when a reference is tapped and kept by the service worker.
+function scriptureText(): Plugin {
+  return {
+    name: "lexivane-scripture",
+    apply: "build",
+    generateBundle() {
+      for (const { fileName, source } of scriptureBookFiles()) this.emitFile({ type: "asset", fileName, source });
+    },
+  };
+}
+
 // The manifest link is written relative to the root; pages in folders need their way back to it.
 function manifestLinkPerDepth(): Plugin {
   return {
@@ -87,6 +99,7 @@ export default defineConfig({
     generatedPages(),
     earlyScripts(),
     searchIndex(),
+    scriptureText(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.
       registerType: "prompt",

@@ -3,7 +3,7 @@ import { BOOKS } from "./books.ts";
 import { DECLARED_CONTENT } from "./content-files.ts";
 
 // British spellings met in the content and their US forms; a capitalised use keeps its capital.
-const US_SPELLING: Record<string, string> = {
+export const US_SPELLING: Readonly<Record<string, string>> = {
   acknowledgement: "acknowledgment",
   apologise: "apologize",
   apologised: "apologized",
@@ -193,7 +193,17 @@ const US_SPELLING: Record<string, string> = {
 
 const UK_WORD = new RegExp(`\\b(${Object.keys(US_SPELLING).join("|")})('s)?\\b`, "gi");
 
+// A quotation keeps the spelling of the version it quotes ("Honour thy father").
+const QUOTED_PASSAGE = /("[^"\n]*")/;
+
 function usSpelling(text: string): string {
+  return text
+    .split(QUOTED_PASSAGE)
+    .map((part, i) => (i % 2 === 1 ? part : usSpellingOutsideQuotes(part)))
+    .join("");
+}
+
+function usSpellingOutsideQuotes(text: string): string {
   const spelled = text.replace(UK_WORD, (match: string, word: string, possessive = "") => {
     const us = US_SPELLING[word.toLowerCase()] ?? word;
     if (word === word.toUpperCase() && word.length > 1) return us.toUpperCase() + possessive;
@@ -219,6 +229,8 @@ function eraWithoutStops(text: string): string {
     const plain = a + b;
     const after = text.slice(offset + era.length);
     if (after === "") return `${plain}.`;
+    // A sense number after the date starts a new sense: "in 681 B.C. 2. A man" keeps its stop.
+    if (/^ \d{1,2}\. [A-Z]/.test(after)) return `${plain}.`;
     if (!/^ [A-Z"]/.test(after)) return plain;
     if (after.startsWith(' "') || SENTENCE_OPENER.test(after)) return `${plain}.`;
     const clause =

@@ -1,7 +1,7 @@
 // What Escape and the Back button close on a content page, topmost first: the share panel, then a toolbar panel.
+import { frameMessages } from "../core/frame-messages";
 import { ids } from "../core/site-map";
 import { byId, hide, isShown } from "../platform/toolkit";
-import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import type { SharePanel } from "./share-panel";
 
 /** Each toolbar panel and the button that opens it. */
@@ -45,8 +45,8 @@ export function initClosers(panel: Pick<SharePanel, "isOpen" | "minimiseAndRetur
   });
   window.addEventListener("message", (event) => {
     if (event.source !== window.parent || event.origin !== location.origin) return;
-    if (event.data?.type !== BACK_REQUEST) return;
+    if (event.data?.type !== frameMessages.backRequest) return;
     const closed = closeTopmost(panel, doc);
-    window.parent.postMessage({ type: BACK_ANSWER, id: event.data.id, closed }, location.origin);
+    window.parent.postMessage({ type: frameMessages.backAnswer, id: event.data.id, closed }, location.origin);
   });
 }

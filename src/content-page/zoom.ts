@@ -1,5 +1,6 @@
 // Enlarging the page text by 12 %, from the toolbar, the panel's zoom cell or the stored setting.
 import { ids } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
 import { divZoom } from "../shared/layout";
@@ -48,7 +49,7 @@ export function createZoom(doc: Document = document): Zoom {
       toggle();
     },
     applyStored() {
-      if (getCookie("zoom") === "true") toggle();
+      if (getCookie(storageKeys.zoom) === "true") toggle();
     },
   };
 }

@@ -192,8 +192,13 @@ export const ids = {
   seconds: "tempoHexa",
 } as const;
 
-/** The class of the names meaning the generator writes under a dictionary heading: a reading aid, not entry text. */
-export const nameMeaningClass = "nameMeaning";
+/** Classes the generator writes and the scripts find. */
+export const classes = {
+  /** The names meaning under a dictionary heading: a reading aid, not entry text. */
+  nameMeaning: "nameMeaning",
+  /** The year a message page's closing line ends its span of years with. */
+  closingYear: "anoAtual",
+} as const;
 
 /** Ids of numbered elements: the prefix followed by a position. */
 export const idPrefixes = {

@@ -1,6 +1,5 @@
 // Night reading and text size: the stored choices and the dark counterparts of script-set colours.
 
-export const THEME_KEY = "tema";
 export const THEME_CHOICES = ["system", "light", "dark"] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
 export type Theme = "light" | "dark";
@@ -15,7 +14,6 @@ export function resolveTheme(choice: ThemeChoice, systemDark: boolean): Theme {
   return choice;
 }
 
-export const TEXT_SIZE_KEY = "tamanho";
 /** Percent of the style sheet's text size. */
 export const TEXT_SIZES = [90, 100, 115, 130, 145, 160] as const;
 export const DEFAULT_TEXT_SIZE = 100;

@@ -1,7 +1,8 @@
 // The Layout Settings table of its section: written by the build, wired here.
 import { type OptionName, settingsMarks } from "../core/settings-rows";
 import { mainIds } from "../core/site-map";
-import { TEXT_SIZE_KEY, TEXT_SIZES, THEME_KEY, textSize, themeChoice } from "../core/theme";
+import { storageKeys } from "../core/storage-keys";
+import { TEXT_SIZES, textSize, themeChoice } from "../core/theme";
 import { getCookie } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
@@ -39,9 +40,9 @@ function attachComfortRows(table: HTMLElement): () => void {
   const smaller = find<HTMLButtonElement>(settingsMarks.smaller);
   const larger = find<HTMLButtonElement>(settingsMarks.larger);
   function refresh(): void {
-    const choice = themeChoice(getCookie(THEME_KEY));
+    const choice = themeChoice(getCookie(storageKeys.theme));
     for (const b of themeButtons) b.setAttribute("aria-pressed", String(b.dataset.choice === choice));
-    const size = textSize(getCookie(TEXT_SIZE_KEY));
+    const size = textSize(getCookie(storageKeys.textSize));
     if (sizeShown) sizeShown.textContent = `${size} %`;
     if (smaller) smaller.disabled = size === TEXT_SIZES[0];
     if (larger) larger.disabled = size === TEXT_SIZES.at(-1);
@@ -72,7 +73,7 @@ function attachComfortRows(table: HTMLElement): () => void {
   onTap(
     find(settingsMarks.sizeIcon),
     () => {
-      const size = textSize(getCookie(TEXT_SIZE_KEY));
+      const size = textSize(getCookie(storageKeys.textSize));
       divTamanho(size === TEXT_SIZES.at(-1) ? -TEXT_SIZES.length : 1, false);
       refresh();
     },

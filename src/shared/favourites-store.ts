@@ -1,13 +1,14 @@
 // The favourites in the settings store, for every page: written back at each start so they never expire in use.
-import { FAVOURITES_KEY, type Favourite, parseFavourites, serialiseFavourites } from "../core/favourites";
+import { type Favourite, parseFavourites, serialiseFavourites } from "../core/favourites";
+import { storageKeys } from "../core/storage-keys";
 import { expires, getCookie, writeSetting } from "../platform/store";
 
 export function readFavourites(): Favourite[] {
-  return parseFavourites(getCookie(FAVOURITES_KEY));
+  return parseFavourites(getCookie(storageKeys.favourites));
 }
 
 export function writeFavourites(list: readonly Favourite[]): void {
-  writeSetting(FAVOURITES_KEY, serialiseFavourites(list), expires);
+  writeSetting(storageKeys.favourites, serialiseFavourites(list), expires);
 }
 
 export function refreshFavourites(): void {

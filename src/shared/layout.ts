@@ -1,15 +1,8 @@
 // Layout options: stored switches that restyle the headers, footer, banner and settings table.
 import { pastel } from "../core/helpers";
-import {
-  DEFAULT_TEXT_SIZE,
-  TEXT_SIZE_KEY,
-  TEXT_SIZES,
-  THEME_CHOICES,
-  THEME_KEY,
-  type ThemeChoice,
-  textSize,
-  themeChoice,
-} from "../core/theme";
+import { mainIds } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
+import { DEFAULT_TEXT_SIZE, TEXT_SIZES, THEME_CHOICES, type ThemeChoice, textSize, themeChoice } from "../core/theme";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { applyReadingComfort, paintGradient } from "./theme";
@@ -48,7 +41,7 @@ function icons(doc: Document): HTMLElement[] {
 }
 
 function setStatus(text: string, doc: Document): void {
-  const status = doc.getElementById("msgStatus");
+  const status = doc.getElementById(mainIds.settingsStatus);
   if (status) status.textContent = text;
 }
 
@@ -102,29 +95,40 @@ function restyle(
 
 const options = {
   textShadow: {
-    key: "sombra",
+    key: storageKeys.shadow,
     status: STATUS_TEXTS.textShadow,
     iconClass: "imgSombra",
     picture: "shadow",
     apply: restyle("textShadow", SHADOW, false),
   },
   divBorder: {
-    key: "borda",
+    key: storageKeys.border,
     status: STATUS_TEXTS.divBorder,
     iconClass: "imgBorda",
     picture: "borders",
     apply: restyle("borderRadius", RADIUS, true),
   },
   divEffect3d: {
-    key: "efeito3d",
+    key: storageKeys.relief,
     status: STATUS_TEXTS.divEffect3d,
     iconClass: "imgEfeito",
     picture: "efeito3d",
     apply: restyle("boxShadow", RELIEF, true),
   },
-  divZoom: { key: "zoom", status: STATUS_TEXTS.divZoom, iconClass: "imgZoom", picture: "lupa" },
-  divAnimacao: { key: "animacao", status: STATUS_TEXTS.divAnimacao, iconClass: "imgAnime", picture: "animacao" },
-  divCapa: { key: "capaConf", status: STATUS_TEXTS.divCapa, iconClass: "imgCapa", picture: "capa", onByDefault: true },
+  divZoom: { key: storageKeys.zoom, status: STATUS_TEXTS.divZoom, iconClass: "imgZoom", picture: "lupa" },
+  divAnimacao: {
+    key: storageKeys.animation,
+    status: STATUS_TEXTS.divAnimacao,
+    iconClass: "imgAnime",
+    picture: "animacao",
+  },
+  divCapa: {
+    key: storageKeys.cover,
+    status: STATUS_TEXTS.divCapa,
+    iconClass: "imgCapa",
+    picture: "capa",
+    onByDefault: true,
+  },
 } satisfies Record<string, SwitchOption>;
 
 export type SwitchName = keyof typeof options;
@@ -158,18 +162,18 @@ export function corAleatoria(change: boolean, reset: boolean, doc: Document = do
   setStatus(STATUS_TEXTS.corAleatoria, doc);
   const colour = change && !reset ? randomPastel() : corPadrao;
   aplicarGradiente(colour, doc);
-  writeSetting("cor1", colour, expires);
+  writeSetting(storageKeys.layoutColour, colour, expires);
   return colour;
 }
 
 /** Night reading: `choice` sets it, null moves to the next one; reset goes back to the system's. */
 export function divTema(choice: ThemeChoice | null, reset: boolean, doc: Document = document): ThemeChoice {
   setStatus(STATUS_TEXTS.divTema, doc);
-  const current = themeChoice(getCookie(THEME_KEY));
+  const current = themeChoice(getCookie(storageKeys.theme));
   const next = reset
     ? "system"
     : (choice ?? THEME_CHOICES[(THEME_CHOICES.indexOf(current) + 1) % THEME_CHOICES.length] ?? "system");
-  writeSetting(THEME_KEY, next, expires);
+  writeSetting(storageKeys.theme, next, expires);
   applyReadingComfort(doc);
   return next;
 }
@@ -177,9 +181,9 @@ export function divTema(choice: ThemeChoice | null, reset: boolean, doc: Documen
 /** Text size: `step` moves it up or down the steps (staying at the ends); reset goes back to 100 %. */
 export function divTamanho(step: number, reset: boolean, doc: Document = document): number {
   setStatus(STATUS_TEXTS.divTamanho, doc);
-  const at = TEXT_SIZES.indexOf(textSize(getCookie(TEXT_SIZE_KEY)) as (typeof TEXT_SIZES)[number]);
+  const at = TEXT_SIZES.indexOf(textSize(getCookie(storageKeys.textSize)) as (typeof TEXT_SIZES)[number]);
   const size = reset ? DEFAULT_TEXT_SIZE : (TEXT_SIZES[Math.max(0, Math.min(TEXT_SIZES.length - 1, at + step))] ?? 100);
-  writeSetting(TEXT_SIZE_KEY, String(size), expires);
+  writeSetting(storageKeys.textSize, String(size), expires);
   applyReadingComfort(doc);
   return size;
 }

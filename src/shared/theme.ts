@@ -1,15 +1,7 @@
 // Night reading and text size on every page, and the one way scripts set colours so both themes get them.
 import { ITEM_PREFIX } from "../core/settings";
-import {
-  type ColourRole,
-  darkCounterpart,
-  resolveTheme,
-  TEXT_SIZE_KEY,
-  THEME_KEY,
-  type Theme,
-  textSize,
-  themeChoice,
-} from "../core/theme";
+import { storageKeys } from "../core/storage-keys";
+import { type ColourRole, darkCounterpart, resolveTheme, type Theme, textSize, themeChoice } from "../core/theme";
 import { getCookie } from "../platform/store";
 
 type PaintProperty = "color" | "backgroundColor" | "background";
@@ -84,14 +76,14 @@ function repaint(theme: Theme): void {
 /** Applies the stored night-reading choice (or the system's) and the stored text size to the page. */
 export function applyReadingComfort(doc: Document = document): void {
   const root = doc.documentElement;
-  const theme = resolveTheme(themeChoice(getCookie(THEME_KEY)), systemDark(doc));
+  const theme = resolveTheme(themeChoice(getCookie(storageKeys.theme)), systemDark(doc));
   // Only what changes is written: a write to the root restyles the whole page, even with the same value.
   if (root.dataset.theme !== theme) {
     root.dataset.theme = theme;
     repaint(theme);
   }
   if (root.style.colorScheme !== theme) root.style.colorScheme = theme;
-  const size = textSize(getCookie(TEXT_SIZE_KEY));
+  const size = textSize(getCookie(storageKeys.textSize));
   const scale = String(size / 100);
   if (root.style.getPropertyValue("--text-scale") !== scale) root.style.setProperty("--text-scale", scale);
   const fontSize = size === 100 ? "" : `${size}%`;
@@ -104,7 +96,11 @@ export function watchReadingComfort(doc: Document = document): void {
   const win = doc.defaultView;
   win?.matchMedia?.("(prefers-color-scheme: dark)").addEventListener?.("change", () => applyReadingComfort(doc));
   win?.addEventListener("storage", (event) => {
-    if (event.key === ITEM_PREFIX + THEME_KEY || event.key === ITEM_PREFIX + TEXT_SIZE_KEY || event.key === null) {
+    if (
+      event.key === ITEM_PREFIX + storageKeys.theme ||
+      event.key === ITEM_PREFIX + storageKeys.textSize ||
+      event.key === null
+    ) {
       applyReadingComfort(doc);
     }
   });
