@@ -24,6 +24,8 @@ function controlsOf(where: Page | Frame, selector: string): Promise<Control[]> {
         .join(","),
     );
     return [...controls]
+      // Links inside the gathered text are words of a sentence, exempt as inline targets.
+      .filter((c) => !c.closest("#divShare"))
       .filter((c) => c.getClientRects().length > 0 && getComputedStyle(c).visibility !== "hidden")
       .map((c) => {
         const box = c.getBoundingClientRect();
