@@ -3,7 +3,7 @@ import { ids } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
-import { divZoom } from "../shared/layout";
+import { flipSwitch } from "../shared/layout";
 import { contentArea } from "./paragraphs";
 
 export const ZOOM_STEP = 1.12;
@@ -45,7 +45,7 @@ export function createZoom(doc: Document = document): Zoom {
   return {
     toggle,
     control() {
-      divZoom(true, false, doc);
+      flipSwitch("zoom", doc);
       toggle();
     },
     applyStored() {

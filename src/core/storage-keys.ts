@@ -1,24 +1,16 @@
-// Every name the app stores a value under: the pages, the frames and the tests read and write by these.
+// Every name the app stores a value under, spelled once.
+import { settingKeys } from "./settings-rows";
 import { ids } from "./site-map";
 
 export const storageKeys = {
-  /** The layout colour. */
-  layoutColour: "cor1",
-  shadow: "sombra",
-  border: "borda",
-  relief: "efeito3d",
-  zoom: "zoom",
-  animation: "animacao",
-  /** The Cover option. */
-  cover: "capaConf",
+  // Each setting of the Layout Settings table, by the name of its row.
+  ...settingKeys,
   /** Set at each start, so that a start soon after skips the cover. */
   coverMarker: "capa",
   /** Set once the reader has dismissed the tips. */
   tipsDismissed: "dicas",
   /** The section last opened. */
   section: "modAtivo",
-  theme: "tema",
-  textSize: "tamanho",
   favourites: "favoritos",
   movesRecord: "cRecQuant",
   timeRecord: "cRecTempo",

@@ -2,7 +2,6 @@
 
 import type { AppEntry } from "../core/catalogue";
 import { landingEntry } from "../core/global-search/landing-address";
-import { isHexColour } from "../core/helpers";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -10,7 +9,7 @@ import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
-import { aplicarGradiente, corPadrao } from "../shared/layout";
+import { applyStoredSetting } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
 import { initBackButton } from "./back";
 import {
@@ -70,8 +69,7 @@ export function startMainScreen(): void {
   if (reflectionBanner) fillReflectionBanner(reflectionBanner, reflections, reflectionPosition);
 
   // 8. Stored colour; anything that is not a colour reads as the default.
-  const storedColour = getCookie(storageKeys.layoutColour);
-  aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
+  applyStoredSetting("layoutColour");
 
   // 9. Module menu, and beside its button the search over every work.
   const menu = attachModuleMenu(sectionView);

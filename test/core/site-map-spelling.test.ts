@@ -53,9 +53,11 @@ function literals(file: string): { text: string; node: ts.Node }[] {
 
 // In markup a name sits inside an attribute; elsewhere it is the whole literal, or a selector of it.
 // A class or a picture may share its spelling with an id or a key and still be another thing.
-type Role = "name" | "class" | "picture";
+type Role = "name" | "class" | "picture" | "setting";
 const MARKUP = /\b(id|class)="([^"$]*)"/g;
 const PICTURE_CALLS = new Set(["img", "iconCell"]);
+// These take a row name of the settings table, which the compiler checks and which may be spelled like its key.
+const SETTING_CALLS = new Set(["flipSwitch", "pickChoice", "moveSetting", "readSetting", "applyStoredSetting"]);
 
 function roleOf(node: ts.Node): Role {
   const parent = node.parent;
@@ -65,6 +67,7 @@ function roleOf(node: ts.Node): Role {
     if (field === "icon" || field === "picture") return "picture";
   }
   if (ts.isCallExpression(parent) && PICTURE_CALLS.has(parent.expression.getText())) return "picture";
+  if (ts.isCallExpression(parent) && SETTING_CALLS.has(parent.expression.getText())) return "setting";
   return "name";
 }
 
@@ -94,7 +97,12 @@ describe("site map names", () => {
     const names = new Map<string, string>();
     for (const [, module] of HOMES) for (const [name, where] of namesOf(module)) names.set(name, where);
     const classNames = new Map([...namesOf({ classes: siteMap.classes }), ...namesOf(settingsRows)]);
-    const lookup: Record<Role, Map<string, string>> = { name: names, class: classNames, picture: new Map() };
+    const lookup: Record<Role, Map<string, string>> = {
+      name: names,
+      class: classNames,
+      picture: new Map(),
+      setting: new Map(),
+    };
     const found: string[] = [];
     for (const file of [...sources("src"), ...sources("generator")]) {
       if (homes.has(file)) continue;
