@@ -4,7 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { type ContentModel, loadContent } from "./generator/content/load.ts";
 import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
-import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
+import { searchIndexFiles } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
 // content/ is read once per build, for the pages and the search index alike.
@@ -54,13 +54,14 @@ function earlyScripts(): Plugin {
   };
 }
 
-// The search index over every work, from the same content as the pages.
+// The search index over every work and its verse index, from the same content as the pages.
 function searchIndex(): Plugin {
   return {
     name: "lexivane-search-index",
     apply: "build",
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson(content()) });
+      for (const { fileName, source } of searchIndexFiles(content()))
+        this.emitFile({ type: "asset", fileName, source });
     },
   };
 }

@@ -28,17 +28,16 @@ export function quotationsOf(line: string): Quotation[] {
 }
 
 // A full stop that ends a sentence: not one of an abbreviation, followed by a new sentence's first letter.
-const SENTENCE_END = /(?<!\b(?:cf|e\.g|i\.e|St|Mt|vv?|ch|lit|ca|c))[.!?;]['")]*\s+(?=["(\p{Lu}\d])/u;
+const SENTENCE_END = /(?<!\b(?:cf|e\.g|i\.e|St|Mt|vv?|ch|lit|ca|c))[.!?;]['")]*\s+(?=["(\p{Lu}\d]|$)/u;
 const GROUP_GLUE = /^[\s,;]*(?:and\s+|cf\.\s+|see\s+|also\s+)*$/;
 
 // A word's sense or another version's rendering: "meaning "twin"", "literally "pitched his tent"".
 const RENDERING =
-  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)(?:\s+(?:the|a|an))?[\s,:(]*$/iu;
+  /\b(?:mean(?:s|t|ing)?|literally|lit\.|render(?:s|ed|ing)?|translated|versions?(?: \w+)?|ESV|RSV|NRSV|NIV|KJV|word(?: for)?|term|title)(?:\s+(?:it|them|him|her|the|a|an)){0,2}[\s,:(]*$/iu;
 // A word of another language and then its sense: "the Greek abyssos, "the deep"".
 const LANGUAGE = /\b(?:Hebrew|Greek|Aramaic|Latin|Akkadian|Babylonian|Egyptian)(?:\s+[^\s".;!?]+){0,3}[\s,:(]*$/u;
 // A name and then its meaning: "Jacob called him Benjamin, "son of the right hand"".
-const NAME_AND_MEANING =
-  /\b(?:call(?:s|ed|ing)?|(?:re)?name[ds]?|naming)\b(?:\s+(?:him|her|it|them|the place|is|was))?\s+\p{Lu}[\p{L}-]*,\s*$/u;
+const NAME_AND_MEANING = /\b(?:call(?:s|ed|ing)?|(?:re)?name[ds]?|naming)\b(?:\s+\p{Ll}+){0,2}\s+\p{Lu}[\p{L}-]*,\s*$/u;
 // A name given as a short title: "Moses built an altar and called it "The Lord is my banner"".
 const CALLED = /\b(?:call(?:s|ed|ing)?|name[ds]?|naming|title)\b(?:\s+\S+){0,2}\s*[,:]?\s*$/u;
 const ALTERNATIVE = /"\s*,?\s*(?:or|and)\s+$/;
@@ -55,23 +54,15 @@ export function givesMeaning(line: string, quotation: Quotation): boolean {
   );
 }
 
-/** The citations the quotation cites, in the order written; none when it cites none. */
-export function citedBy<C extends Span>(line: string, quotation: Quotation, citations: readonly C[]): C[] {
-  const holder = citations.findLast((c) => c.to <= quotation.from);
-  if (holder && IN_PARENTHESES_OF.test(line.slice(holder.to, quotation.from))) return [holder];
+// Stops inside other quotations do not end the sentence; their opening mark may begin the next one.
+const sentenceEnds = (text: string) =>
+  SENTENCE_END.test(text.replace(/"[^"]*"/g, (q) => `"${"x".repeat(q.length - 2)}"`));
+
+/** The group of citations that first follows the quotation in its sentence. */
+function groupAfter<C extends Span>(line: string, quotation: Quotation, citations: readonly C[]): C[] {
   const next = citations.findIndex((c) => c.from >= quotation.to);
   const first = citations[next];
-  if (!first) return [];
-  // Citations and other quotations between hide their own stops from the sentence test.
-  let between = line.slice(quotation.to, first.from);
-  for (const span of citations) {
-    if (span.from >= quotation.to && span.to <= first.from) {
-      const at = span.from - quotation.to;
-      between = between.slice(0, at) + "x".repeat(span.to - span.from) + between.slice(at + span.to - span.from);
-    }
-  }
-  between = between.replace(/"[^"]*"/g, (q) => "x".repeat(q.length));
-  if (SENTENCE_END.test(between)) return [];
+  if (!first || sentenceEnds(line.slice(quotation.to, first.from))) return [];
   const group = [first];
   for (let i = next + 1; i < citations.length; i++) {
     const previous = citations[i - 1];
@@ -80,4 +71,17 @@ export function citedBy<C extends Span>(line: string, quotation: Quotation, cita
     group.push(citation);
   }
   return group;
+}
+
+/**
+ * The citations the quotation cites, in the order written; none when it cites none. A reference a few words
+ * before it in its sentence may be the one it quotes ("The Nephilim of Gen. 6:4 were "mighty men""), so it
+ * comes last, to be tried as well.
+ */
+export function citedBy<C extends Span>(line: string, quotation: Quotation, citations: readonly C[]): C[] {
+  const holder = citations.findLast((c) => c.to <= quotation.from);
+  const lead = holder ? line.slice(holder.to, quotation.from) : "";
+  if (holder && IN_PARENTHESES_OF.test(lead)) return [holder];
+  const group = groupAfter(line, quotation, citations);
+  return holder && lead.length <= 40 && !sentenceEnds(lead) ? [...group, holder] : group;
 }

@@ -317,9 +317,22 @@ export function citeBooks(text: string): string {
   });
 }
 
+// A comma or full stop closing a quotation stands outside the marks ("Lazarus, come forth". The dead man);
+// an ellipsis stays inside, and so does a stop before a reference, which the writer places by hand.
+function stopsOutsideQuotes(text: string): string {
+  return text
+    .split(QUOTED_PASSAGE)
+    .map((part, i, parts) => {
+      const stop = /(?<!\.)([,.])"$/.exec(part);
+      if (i % 2 === 0 || !stop || (parts[i + 1] ?? "").startsWith(" (")) return part;
+      return `${part.slice(0, -2)}"${stop[1]}`;
+    })
+    .join("");
+}
+
 /** The whole house style, for one line of English content. */
 export function houseStyle(line: string): string {
-  return citeBooks(senseNumbers(eraWithoutStops(usSpelling(line))));
+  return citeBooks(senseNumbers(eraWithoutStops(stopsOutsideQuotes(usSpelling(line)))));
 }
 
 /** The files the house style applies to; the Portuguese messages and reflections keep their own. */

@@ -20,7 +20,7 @@ const READING_SOURCES = ["generator/content/references.ts", "src/core/bible-book
 
 const cache = openLineCache<Cached>("reference-links", READING_SOURCES);
 
-/** Keeps what the build read for the next build; called once every page is written. */
+/** Keeps what this build has read for the next one. */
 export const saveReferenceLinks = (): void => cache.save();
 
 /** The references of an English text whose passage the King James text holds (no tap that opens nothing). */

@@ -35,6 +35,11 @@ describe("house style", () => {
       "murdered in 681 BC. 2. A man sent to Bethel",
     ],
     [
+      "a comma or full stop closing a quotation goes outside the marks, an ellipsis stays",
+      '"Lazarus, come forth." The dead man; "So run," Paul wrote; "These are the generations of..."',
+      '"Lazarus, come forth". The dead man; "So run", Paul wrote; "These are the generations of..."',
+    ],
+    [
       "a quotation keeps its own spelling",
       'the honour due: "Honour thy father", "the colour of a beryl" and colour',
       'the honor due: "Honour thy father", "the colour of a beryl" and color',
