@@ -23,20 +23,22 @@ function controlsOf(where: Page | Frame, selector: string): Promise<Control[]> {
         .map((root) => `${root} :is(button, a[href], input, [role="button"], [role="option"])`)
         .join(","),
     );
-    return [...controls]
-      // Links inside the gathered text are words of a sentence, exempt as inline targets.
-      .filter((c) => !c.closest("#divShare"))
-      .filter((c) => c.getClientRects().length > 0 && getComputedStyle(c).visibility !== "hidden")
-      .map((c) => {
-        const box = c.getBoundingClientRect();
-        return {
-          id: c.id || c.className,
-          width: box.width,
-          height: box.height,
-          name: c.getAttribute("aria-label") ?? c.textContent?.trim() ?? "",
-          shown: c.title || c.dataset.label || c.textContent?.trim() || "",
-        };
-      });
+    return (
+      [...controls]
+        // Links inside the gathered text are words of a sentence, exempt as inline targets.
+        .filter((c) => !c.closest("#divShare"))
+        .filter((c) => c.getClientRects().length > 0 && getComputedStyle(c).visibility !== "hidden")
+        .map((c) => {
+          const box = c.getBoundingClientRect();
+          return {
+            id: c.id || c.className,
+            width: box.width,
+            height: box.height,
+            name: c.getAttribute("aria-label") ?? c.textContent?.trim() ?? "",
+            shown: c.title || c.dataset.label || c.textContent?.trim() || "",
+          };
+        })
+    );
   }, selector);
 }
 

@@ -73,7 +73,10 @@ describe("the first result of a reader's query", () => {
   it("marks no result a near spelling when a word of the query is a headword as it stands", () => {
     for (const query of ["Genesis 1", "genesis 51", "exodus 20", "the book of ruth"]) {
       const near = engine.search(query).hits.filter((h) => h.kind === "near");
-      expect(near.map((h) => h.headword), query).toEqual([]);
+      expect(
+        near.map((h) => h.headword),
+        query,
+      ).toEqual([]);
     }
   });
 });
