@@ -76,6 +76,8 @@ export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: 
   return html`<p><b>${term}:</b>${meaning} ${leadPart}<span id="more" class="more"> [More...] </span><span class="mais">${restPart}</span><br></p>\n`;
 }
 
-export function namesParagraph(entry: Pick<Entry, "term" | "text">): Markup {
-  return html`<p> <b>${entry.term}:</b> ${withReferences(entry.text)}</p>\n`;
+/** A name with a dictionary entry links to it from its headword, so the text reads as before. */
+export function namesParagraph(entry: Pick<Entry, "term" | "text">, dictionaryHref?: string): Markup {
+  const term = dictionaryHref ? html`<a class="seeLink" href="${dictionaryHref}">${entry.term}</a>` : entry.term;
+  return html`<p> <b>${term}:</b> ${withReferences(entry.text)}</p>\n`;
 }
