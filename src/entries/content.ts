@@ -11,6 +11,7 @@ import { initNamesHeading } from "../content-page/names-heading";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { createSharePanel } from "../content-page/share-panel";
+import { answerStepMessages } from "../content-page/step-messages";
 import { initStudyLinks } from "../content-page/study-links";
 import { showTip } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
@@ -22,7 +23,11 @@ import { initPageLibrary } from "../shared/library";
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => landFromAddress(initSearchBar()));
+whenReady(() => {
+  const search = initSearchBar();
+  landFromAddress(search);
+  answerStepMessages(search);
+});
 initStudyLinks();
 const zoom = createZoom();
 const panel = createSharePanel({ profile, zoom, wordTools: createWordTools() });

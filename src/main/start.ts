@@ -16,15 +16,16 @@ import {
   FOOTER_SWAP_MS,
   fillReflectionBanner,
   footerTap,
-  ocultaLogo,
+  hideCover,
   pickReflection,
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
 import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
-import { listenForOpenRequests, openPageAt } from "./entry-landing";
+import { listenForOpenRequests } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
+import { createReadingSteps } from "./reading-steps";
 import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -55,7 +56,7 @@ export function startMainScreen(): void {
   showCoverOrContent(coverShown);
   const sectionView = createSections();
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
-  onTap(byId(mainIds.cover), ocultaLogo);
+  onTap(byId(mainIds.cover), hideCover);
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
   for (const module of MODULES) sectionView.attachSection(module);
@@ -73,17 +74,18 @@ export function startMainScreen(): void {
 
   // 9. Module menu, and beside its button the search over every work.
   const menu = attachModuleMenu(sectionView);
-  byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
-    byId(mainIds.menuList),
-  );
-  listenForOpenRequests(sectionView);
-  initBackButton({ sectionView, menu });
+  const steps = createReadingSteps(sectionView);
+  const searchBox = buildSearchBox({
+    open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query }),
+  });
+  byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
+  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps });
 
   // 10. Open the remembered module.
   setTimeout(
     () => {
-      ocultaLogo();
+      hideCover();
       sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
       whenLoaded(sectionView.placeAllFrames);
