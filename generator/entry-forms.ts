@@ -10,6 +10,8 @@ export interface EntryLink {
   start: number;
   end: number;
   href: string;
+  /** Made from a mention of the entry's name, not from a "See". */
+  mention?: true;
 }
 
 /** What linked study adds to a dictionary entry. */
@@ -30,7 +32,9 @@ function linkedRun(text: string, from: number, to: number, links: readonly (Entr
     if (start > at) parts.push(text.slice(at, start));
     const written = text.slice(start, end);
     parts.push(
-      "ref" in link ? referenceMarkup(written, link.ref) : html`<a class="seeLink" href="${link.href}">${written}</a>`,
+      "ref" in link
+        ? referenceMarkup(written, link.ref)
+        : html`<a class="${link.mention ? `seeLink ${classes.mentionLink}` : "seeLink"}" href="${link.href}">${written}</a>`,
     );
     at = end;
   }

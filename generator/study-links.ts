@@ -61,19 +61,16 @@ export function studyLinks(content: ContentModel): StudyLinks {
         });
       }
       const kept = [...resolved, ...referenceLinks(entry.text), ...quotationSpans(entry.text)];
-      const found = [
-        ...resolved,
-        ...findMentions(
-          entry.text,
-          entry.term,
-          mentions,
-          kept,
-          resolved.map((r) => r.target),
-        ),
-      ];
-      const links: EntryLink[] = found
-        .sort((a, b) => a.start - b.start)
-        .map((r) => ({ start: r.start, end: r.end, href: entryHref(page, r.target) }));
+      const seen = resolved.map((r) => r.target);
+      const links: EntryLink[] = [
+        ...resolved.map((r) => ({ start: r.start, end: r.end, href: entryHref(page, r.target) })),
+        ...findMentions(entry.text, entry.term, mentions, kept, seen).map((m) => ({
+          start: m.start,
+          end: m.end,
+          href: entryHref(page, m.target),
+          mention: true as const,
+        })),
+      ].sort((a, b) => a.start - b.start);
       const name = namesTargets(entry.term);
       const meaning = name && { text: meanings.get(name.headword) ?? "", href: entryHref(page, name) };
       return meaning ? { links, meaning } : { links };

@@ -36,8 +36,8 @@ test.describe("a mention link in a dictionary entry", () => {
     await recordShares(page);
     await page.goto("ingles/bibledictionary-s.html");
     const samaritans = entry(page, "Samaritans");
-    await expect(samaritans.locator("a.seeLink").first()).toHaveText("Samaria");
-    await expect(samaritans.locator("a.seeLink").first()).toHaveAttribute(
+    await expect(samaritans.locator("a.mentionLink").first()).toHaveText("Samaria");
+    await expect(samaritans.locator("a.mentionLink").first()).toHaveAttribute(
       "href",
       /\/bibledictionary-s\.html#entry=Samaria$/,
     );

@@ -280,7 +280,7 @@ test.describe("Back through what was read", () => {
       // Entries deep in the pages whose links show without opening them.
       const see = await follow(
         page,
-        frame.locator('#searchText > p a.seeLink[href*="bibledictionary-"]:visible').last(),
+        frame.locator('#searchText > p a.seeLink:not(.mentionLink)[href*="bibledictionary-"]:visible').last(),
       );
       frame = await shownFrame(page, /bibledictionary-(?!j\.)/);
       const seenAt = frame.url();
