@@ -19,7 +19,8 @@ export interface ReadingSteps {
 
 type SectionView = Pick<Sections, "frameOf" | "userToggle" | "openSection" | "onSectionChange">;
 
-export function createReadingSteps(sectionView: SectionView): ReadingSteps {
+/** `moved` hears every step, forward and back. */
+export function createReadingSteps(sectionView: SectionView, moved: () => void = () => undefined): ReadingSteps {
   const history = createReadingHistory();
   const openFrame = (): HTMLIFrameElement | null => {
     const open = sectionView.openSection();
@@ -38,6 +39,7 @@ export function createReadingSteps(sectionView: SectionView): ReadingSteps {
     if (!frame || event.source !== frame.contentWindow) return;
     const place = readPlace(event.data.place);
     if (place) history.push(place);
+    moved();
   });
 
   async function leave(): Promise<void> {
@@ -65,12 +67,14 @@ export function createReadingSteps(sectionView: SectionView): ReadingSteps {
     async openAt(page, landing) {
       await leave();
       openPageAt(sectionView, page, landing);
+      moved();
     },
     back() {
       const place = history.pop();
       if (!place) return false;
       if (!returnInPlace(place))
         openPageAt(sectionView, place.page, { entry: place.entry, query: "", offset: place.offset, open: place.open });
+      moved();
       return true;
     },
   };
