@@ -11,6 +11,7 @@ import { byId, el, hide, show } from "../platform/toolkit";
 import { readFavourites, writeFavourites } from "../shared/favourites-store";
 import { readRecent } from "../shared/recently-read-store";
 import { landOnEntry } from "./landing";
+import { placeInView } from "./reading-place";
 import { markStep } from "./step-messages";
 
 /** The entry a selected paragraph stands for: its bold headword, or its first words. */
@@ -41,7 +42,10 @@ function openFavourite(favourite: Favourite, doc: Document): void {
     return;
   }
   if (window.parent !== window) {
-    window.parent.postMessage(openRequest(favourite.page, landing.entry, landing.query), location.origin);
+    window.parent.postMessage(
+      openRequest(favourite.page, landing.entry, landing.query, placeInView(doc)),
+      location.origin,
+    );
     return;
   }
   location.assign(pageUrl(favourite.page, doc) + landingFragment(landing));

@@ -7,7 +7,7 @@ import { mainIds, sectionParts } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
 import { readRecent, writeRecent } from "../shared/recently-read-store";
-import { askFrame } from "./frame-question";
+import { askFrame, PLACE_WAIT_MS } from "./frame-question";
 import type { Sections } from "./sections";
 
 /** A screen still this long counts as read. */
@@ -32,7 +32,7 @@ export function recordReading(sectionView: Pick<Sections, "openSection">): Recen
     const open = sectionView.openSection();
     if (!open) return;
     const frame = byId<HTMLIFrameElement>(sectionParts.frame(open.id));
-    const answer = await askFrame(frame, frameMessages.placeRequest, frameMessages.placeAnswer);
+    const answer = await askFrame(frame, frameMessages.placeRequest, frameMessages.placeAnswer, PLACE_WAIT_MS);
     const place = readPlace(answer?.place);
     const work = typeof answer?.work === "string" ? answer.work : "";
     if (!place || place.entry === "" || work === "") return;

@@ -81,7 +81,7 @@ export function startMainScreen(): void {
     open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query }),
   });
   byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
-  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
   initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps });
   offerToContinue((entry) => void steps.openAt(entry.page, { entry: entry.headword, query: "" }));
 
