@@ -16,7 +16,7 @@ import {
   FOOTER_SWAP_MS,
   fillReflectionBanner,
   footerTap,
-  ocultaLogo,
+  hideCover,
   pickReflection,
   slideBannerUp,
   swapFooterPicture,
@@ -57,7 +57,7 @@ export function startMainScreen(): void {
   showCoverOrContent(coverShown);
   const sectionView = createSections();
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
-  onTap(byId(mainIds.cover), ocultaLogo);
+  onTap(byId(mainIds.cover), hideCover);
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
   for (const module of MODULES) sectionView.attachSection(module);
@@ -88,7 +88,7 @@ export function startMainScreen(): void {
   // 10. Open the remembered module.
   setTimeout(
     () => {
-      ocultaLogo();
+      hideCover();
       sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
       whenLoaded(sectionView.placeAllFrames);
