@@ -2,13 +2,16 @@
 import { addFavourites, allKept, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
 import { openRequest } from "../core/frame-messages";
 import { landingFragment } from "../core/global-search/landing-address";
+import type { RecentEntry } from "../core/recently-read";
 import { ids } from "../core/site-map";
 import { currentPageName, pageUrl } from "../platform/assets";
 import { showNotice } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, el, hide, show } from "../platform/toolkit";
 import { readFavourites, writeFavourites } from "../shared/favourites-store";
+import { readRecent } from "../shared/recently-read-store";
 import { landOnEntry } from "./landing";
+import { placeInView } from "./reading-place";
 import { markStep } from "./step-messages";
 
 /** The entry a selected paragraph stands for: its bold headword, or its first words. */
@@ -42,29 +45,49 @@ function openFavourite(favourite: Favourite, doc: Document): void {
     return;
   }
   if (window.parent !== window) {
-    window.parent.postMessage(openRequest(favourite.page, landing.entry, landing.query), location.origin);
+    window.parent.postMessage(
+      openRequest(favourite.page, landing.entry, landing.query, placeInView(doc)),
+      location.origin,
+    );
     return;
   }
   location.assign(pageUrl(favourite.page, doc) + landingFragment(landing));
+}
+
+/** A row's button that opens its entry: the headword, the work under it. */
+function openButton(entry: Favourite, doc: Document): HTMLElement {
+  const open = el(
+    "button",
+    { type: "button", class: "favOpen" },
+    el("span", { class: "favHeadword", text: entry.headword }),
+    el("span", { class: "favWork", text: entry.work }),
+  );
+  onTap(open, () => openFavourite(entry, doc));
+  return open;
+}
+
+/** The entries last read, newest first, in a block of their own that scrolls when long. */
+function recentList(recent: readonly RecentEntry[], doc: Document): HTMLElement[] {
+  if (recent.length === 0) return [];
+  const items = recent.map((entry) => el("li", { class: "favItem" }, openButton(entry, doc)));
+  return [
+    el("div", { class: "recentHeader", id: "recentHeader" }, "Recently read"),
+    el("ul", { class: "favItems recentItems", "aria-labelledby": "recentHeader" }, ...items),
+  ];
 }
 
 export function renderFavourites(doc: Document = document): void {
   const panel = byId(ids.favouritesPanel, doc);
   if (!panel) return;
   const list = readFavourites();
+  const recent = readRecent();
   showCount(list.length, doc);
-  if (list.length === 0) {
+  if (list.length === 0 && recent.length === 0) {
     panel.replaceChildren();
     return;
   }
   const items = list.map((favourite) => {
-    const open = el(
-      "button",
-      { type: "button", class: "favOpen" },
-      el("span", { class: "favHeadword", text: favourite.headword }),
-      el("span", { class: "favWork", text: favourite.work }),
-    );
-    onTap(open, () => openFavourite(favourite, doc));
+    const open = openButton(favourite, doc);
     const remove = el("button", {
       type: "button",
       class: "favRemove",
@@ -81,17 +104,21 @@ export function renderFavourites(doc: Document = document): void {
     });
     return el("li", { class: "favItem" }, open, remove);
   });
-  panel.replaceChildren(
-    el(
-      "div",
-      { class: "favHeader" },
-      el("span", { "aria-hidden": "true", text: "\u2665 " }),
-      "Favorites (",
-      el("span", { class: "favCount", text: String(list.length) }),
-      ")",
-    ),
-    el("ul", { class: "favItems" }, ...items),
-  );
+  const favourites =
+    list.length === 0
+      ? []
+      : [
+          el(
+            "div",
+            { class: "favHeader" },
+            el("span", { "aria-hidden": "true", text: "\u2665 " }),
+            "Favorites (",
+            el("span", { class: "favCount", text: String(list.length) }),
+            ")",
+          ),
+          el("ul", { class: "favItems" }, ...items),
+        ];
+  panel.replaceChildren(...recentList(recent, doc), ...favourites);
 }
 
 /** The "♥" cell of the share panel keeps what is selected, or lets it go when all of it is kept already. */
