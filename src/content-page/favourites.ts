@@ -1,5 +1,5 @@
 // Favourites on a content page: the panel's "♥" cell keeps the selected entries; the "♥" panel lists them.
-import { addFavourites, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
+import { addFavourites, allKept, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
 import { openRequest } from "../core/frame-messages";
 import { landingFragment } from "../core/global-search/landing-address";
 import type { RecentEntry } from "../core/recently-read";
@@ -19,6 +19,9 @@ function favouriteOf(p: HTMLElement, work: string, page: string): Favourite {
   const bold = p.querySelector(":scope > b")?.textContent ?? "";
   return { work, page, headword: headwordOf(bold, p.textContent ?? "") };
 }
+
+/** Puts the panel's "♥" in step with the stored list; set once the cell is wired. */
+let refreshKept = (): void => undefined;
 
 export function favouriteCount(): number {
   return readFavourites().length;
@@ -94,6 +97,7 @@ export function renderFavourites(doc: Document = document): void {
     onTap(remove, () => {
       writeFavourites(removeFavourite(readFavourites(), favourite));
       renderFavourites(doc);
+      refreshKept();
       const next = byId(ids.favouritesPanel, doc)?.querySelector<HTMLElement>(".favRemove");
       if (next) next.focus();
       else byId(ids.favouritesButton, doc)?.focus();
@@ -117,20 +121,40 @@ export function renderFavourites(doc: Document = document): void {
   panel.replaceChildren(...recentList(recent, doc), ...favourites);
 }
 
-/** The "♥" cell of the share panel keeps what is selected; the count follows at once. */
-export function initFavourites(work: string, selectedParagraphs: () => HTMLElement[], doc: Document = document): void {
+/** The "♥" cell of the share panel keeps what is selected, or lets it go when all of it is kept already. */
+export function initFavourites(
+  work: string,
+  selectedParagraphs: () => HTMLElement[],
+  doc: Document = document,
+): { showKept(): void } {
   showCount(favouriteCount(), doc);
-  onTap(byId(ids.favouriteCell, doc), () => {
+  const chosen = () => {
     const page = currentPageName(doc);
-    const chosen = selectedParagraphs().map((p) => favouriteOf(p, work, page));
-    if (chosen.length === 0) return;
-    writeFavourites(addFavourites(readFavourites(), chosen));
+    return selectedParagraphs().map((p) => favouriteOf(p, work, page));
+  };
+  const showKept = () => {
+    byId(ids.favouriteCell, doc)?.setAttribute("aria-pressed", String(allKept(readFavourites(), chosen())));
+  };
+  refreshKept = showKept;
+  onTap(byId(ids.favouriteCell, doc), () => {
+    const entries = chosen();
+    if (entries.length === 0) return;
+    const list = readFavourites();
+    const names = entries.map((f) => f.headword).join(", ");
+    if (allKept(list, entries)) {
+      writeFavourites(entries.reduce(removeFavourite, list));
+      showNotice(`Removed from favourites: ${names}`);
+    } else {
+      writeFavourites(addFavourites(list, entries));
+      showNotice(`Kept in favourites: ${names}`);
+    }
     renderFavourites(doc);
-    showNotice(`Kept in favourites: ${chosen.map((f) => f.headword).join(", ")}`);
+    showKept();
   });
   // The page's own header opens the list too.
   onTap(byId(ids.favouritesHeader, doc), () => {
     renderFavourites(doc);
     show(byId(ids.favouritesPanel, doc));
   });
+  return { showKept };
 }
