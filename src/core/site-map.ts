@@ -196,6 +196,8 @@ export const ids = {
 export const classes = {
   /** The names meaning under a dictionary heading: a reading aid, not entry text. */
   nameMeaning: "nameMeaning",
+  /** Beside "seeLink": a link the build made from a mention of a person or a place, not a "See". */
+  mentionLink: "mentionLink",
   /** The year a message page's closing line ends its span of years with. */
   closingYear: "anoAtual",
 } as const;

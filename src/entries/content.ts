@@ -39,7 +39,8 @@ initToolbar({
     return favouriteCount();
   },
 });
-initFavourites(profile.workName, panel.selectedParagraphs);
+const favourites = initFavourites(profile.workName, panel.selectedParagraphs);
+panel.onSelectionChange(favourites.showKept);
 initClosers(panel);
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();

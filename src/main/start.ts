@@ -26,6 +26,7 @@ import { listenForOpenRequests } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
 import { createReadingSteps } from "./reading-steps";
+import { offerToContinue, recordReading } from "./recently-read";
 import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -74,13 +75,15 @@ export function startMainScreen(): void {
 
   // 9. Module menu, and beside its button the search over every work.
   const menu = attachModuleMenu(sectionView);
-  const steps = createReadingSteps(sectionView);
+  const reading = recordReading(sectionView);
+  const steps = createReadingSteps(sectionView, reading.moved);
   const searchBox = buildSearchBox({
     open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query }),
   });
   byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
-  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
   initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps });
+  offerToContinue((entry) => void steps.openAt(entry.page, { entry: entry.headword, query: "" }));
 
   // 10. Open the remembered module.
   setTimeout(
