@@ -1,7 +1,7 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
-import { landingEntry } from "../core/global-search/landing-address";
+import { landingEntry, landingQuery } from "../core/global-search/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -78,7 +78,7 @@ export function startMainScreen(): void {
   const reading = recordReading(sectionView);
   const steps = createReadingSteps(sectionView, reading.moved);
   const searchBox = buildSearchBox({
-    open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query }),
+    open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query: landingQuery(hit, query) }),
   });
   byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
   listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
