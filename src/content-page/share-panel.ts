@@ -3,7 +3,7 @@
 import type { PageProfile } from "../core/profile";
 import { createSelection } from "../core/selection";
 import { type LinkToggles, panelMessage } from "../core/share-message";
-import { ids, nameMeaningClass } from "../core/site-map";
+import { ids, nameMeaningClass, referenceSelector } from "../core/site-map";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap, onTapWithin } from "../platform/tap";
@@ -240,8 +240,8 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
       if (!area) return;
       for (const p of paragraphsOf()) p.tabIndex = 0;
       const unitOf = (target: EventTarget | null): HTMLElement | null => {
-        // A link in an entry leads on; it does not gather the paragraph.
-        if (target instanceof Element && target.closest("a[href]")) return null;
+        // A link in an entry leads on and a reference opens its verses; neither gathers the paragraph.
+        if (target instanceof Element && target.closest(`a[href], ${referenceSelector}`)) return null;
         const p = target instanceof Element ? target.closest("p") : null;
         return p instanceof HTMLElement && area.contains(p) ? p : null;
       };

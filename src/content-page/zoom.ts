@@ -19,6 +19,7 @@ export interface Zoom {
   /** Flips the stored setting first, so the page and the store stay in step. */
   control(): void;
   applyStored(): void;
+  isZoomed(): boolean;
 }
 
 export function createZoom(doc: Document = document): Zoom {
@@ -50,5 +51,6 @@ export function createZoom(doc: Document = document): Zoom {
     applyStored() {
       if (getCookie("zoom") === "true") toggle();
     },
+    isZoomed: () => zoomed,
   };
 }

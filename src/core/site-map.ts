@@ -165,6 +165,8 @@ export const ids = {
   favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
+  /** The panel that shows a tapped reference's verses, built by the script on first use. */
+  versePanel: "versePanel",
 
   /** The Names pages' letter heading. */
   letterHeading: "menuTexto",
@@ -191,6 +193,9 @@ export const ids = {
   timeRecord: "recTempo",
   seconds: "tempoHexa",
 } as const;
+
+/** A Bible reference the generator wraps in the text: its data-ref holds the passage in OSIS form. */
+export const referenceSelector = ".ref[data-ref]";
 
 /** The class of the names meaning the generator writes under a dictionary heading: a reading aid, not entry text. */
 export const nameMeaningClass = "nameMeaning";

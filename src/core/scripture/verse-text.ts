@@ -19,3 +19,17 @@ export function textRuns(marked: string): TextRun[] {
 
 /** The words as a reader sees them, without the italics marks. */
 export const plainText = (marked: string): string => marked.replace(/[[\]]/g, "");
+
+/** The folder of the text's files in the built app, beside the main screen. */
+export const SCRIPTURE_DIR = "scripture";
+
+/** One book's file: its chapters in order, each its verses' texts in order (verse n at index n - 1). */
+export type BookText = string[][];
+
+export const bookTextFile = (osisBook: string): string => `${SCRIPTURE_DIR}/${osisBook}.json`;
+
+/** A book's file as loaded, or undefined when it is not one (a cut-off or corrupt download). */
+export function readBookText(json: unknown): BookText | undefined {
+  const isChapter = (c: unknown) => Array.isArray(c) && c.length > 0 && c.every((v) => typeof v === "string");
+  return Array.isArray(json) && json.length > 0 && json.every(isChapter) ? (json as BookText) : undefined;
+}
