@@ -19,7 +19,7 @@ import { share, showNotice } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { el, hide, isShown, show } from "../platform/toolkit";
 import type { BookTexts } from "./book-texts";
-import { visibleBand } from "./view-band";
+import { uncoveredBand } from "./view-band";
 
 export const VERSE_FAILED = "This verse could not be loaded";
 const LOADING = "Loading…";
@@ -114,7 +114,7 @@ export function createVersePanel({ books, zoomed = () => false }: VersePanelDeps
   function place(): void {
     if (!panel) return;
     panel.style.fontSize = zoomed() ? "1.12em" : "";
-    const band = visibleBand(window);
+    const band = uncoveredBand(window);
     const box = anchor?.isConnected ? anchor.getBoundingClientRect() : null;
     const at = box ? { top: box.top, bottom: box.bottom } : { top: band.top, bottom: band.top };
     panel.style.maxHeight = "";
@@ -147,7 +147,9 @@ export function createVersePanel({ books, zoomed = () => false }: VersePanelDeps
     const many = spansChapters(verses);
     const lines = verses.map((v) => verseLine(v, many, cited !== undefined && cites(cited, v)));
     paint(lines, passageTitle(target), !isWholeChapter(target));
-    lines.find((line) => line.classList.contains("cited"))?.scrollIntoView({ block: "nearest" });
+    // Not scrollIntoView: that would scroll the page and the main screen around the panel too.
+    const first = lines.find((line) => line.classList.contains("cited"));
+    if (first) body.scrollTop = first.offsetTop - body.offsetTop;
     return true;
   }
 
