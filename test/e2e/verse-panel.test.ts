@@ -104,7 +104,10 @@ test.describe("the verse panel", () => {
     const frame = await frameOf(page, "d_0");
     // Aaron's entry opens whole; the share panel then stands by a later entry, clear of the reference.
     await aaron(frame).click({ position: { x: 10, y: 5 } });
-    await frame.locator("#searchText > p").nth(6).click({ position: { x: 10, y: 5 } });
+    await frame
+      .locator("#searchText > p")
+      .nth(6)
+      .click({ position: { x: 10, y: 5 } });
     await expect(frame.locator("#divShare")).toBeVisible();
     await refOf(frame, "Exod.6.20").click();
     const panel = panelOf(frame);
@@ -128,31 +131,19 @@ test.describe("the verse panel", () => {
     // Found by its words: some cases change its data-ref.
     const ref = aaron(page).locator("a.ref", { hasText: "Ex. 6:20" });
     const panel = panelOf(page);
-    const cases: [string, (p: Page) => Promise<void>][] = [
-      [
-        "an unreadable data-ref",
-        () => ref.evaluate((a) => a.setAttribute("data-ref", "Exodus six")).then(() => undefined),
-      ],
-      [
-        "a verse past its chapter",
-        () => ref.evaluate((a) => a.setAttribute("data-ref", "Exod.6.99")).then(() => undefined),
-      ],
-      ["a failed download", (p) => p.route("**/scripture/Exod.json", (r) => r.fulfill({ status: 500, body: "" }))],
-      [
-        "a cut-off file",
-        (p) =>
-          p.route("**/scripture/Exod.json", (r) => r.fulfill({ contentType: "application/json", body: '[["In the' })),
-      ],
-      [
-        "a file of the wrong shape",
-        (p) =>
-          p.route("**/scripture/Exod.json", (r) => r.fulfill({ contentType: "application/json", body: '{"a":1}' })),
-      ],
+    const cases: { name: string; dataRef?: string; file?: { status: number; body: string } }[] = [
+      { name: "an unreadable data-ref", dataRef: "Exodus six" },
+      { name: "a verse past its chapter", dataRef: "Exod.6.99" },
+      { name: "a failed download", file: { status: 500, body: "" } },
+      { name: "a cut-off file", file: { status: 200, body: '[["In the' } },
+      { name: "a file of the wrong shape", file: { status: 200, body: '{"a":1}' } },
     ];
-    for (const [name, breakIt] of cases) {
+    for (const { name, dataRef, file } of cases) {
       await page.goto(`${A_PAGE}#entry=Aaron`);
       await expect(ref).toBeVisible();
-      await breakIt(page);
+      if (file)
+        await page.route("**/scripture/Exod.json", (r) => r.fulfill({ ...file, contentType: "application/json" }));
+      if (dataRef) await ref.evaluate((a, value) => a.setAttribute("data-ref", value), dataRef);
       await ref.click();
       await expect(panel.locator(".verseFailed"), name).toHaveText("This verse could not be loaded");
       await expect(panel.getByRole("button", { name: "Share" }), name).toBeHidden();
