@@ -2,7 +2,9 @@
 // with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
-import { ids } from "../core/site-map";
+import { parsePassage } from "../core/scripture/passage";
+import { overlaps } from "../core/scripture/reading";
+import { ids, markedReferenceClass, referenceSelector } from "../core/site-map";
 import type { PageKind } from "../core/works";
 import { fitFrameHeight } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
@@ -109,11 +111,22 @@ function barAbove(target: HTMLElement, doc: Document): HTMLElement | null {
   return bar;
 }
 
+/** The entry's references to the passage a typed reference found it by stand out. */
+function markReferences(target: HTMLElement, ref: string): void {
+  const sought = parsePassage(ref);
+  if (!sought) return;
+  for (const link of Array.from(target.querySelectorAll<HTMLElement>(referenceSelector))) {
+    const cited = parsePassage(link.dataset.ref ?? "");
+    if (cited && overlaps(cited, sought)) link.classList.add(markedReferenceClass);
+  }
+}
+
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
   const target = findEntry(landing.entry, doc);
   if (target) {
     if (target.tagName === "P") expand(target);
     target.classList.add("landed");
+    if (landing.ref) markReferences(target, landing.ref);
   }
   runPageSearch(search, landing.query, doc);
   if (target)

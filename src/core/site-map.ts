@@ -196,6 +196,8 @@ export const ids = {
 
 /** A Bible reference the generator wraps in the text: its data-ref holds the passage in OSIS form. */
 export const referenceSelector = ".ref[data-ref]";
+/** A reference to the passage a search was for, in the entry the search landed on. */
+export const markedReferenceClass = "refMarked";
 
 /** The class of the names meaning the generator writes under a dictionary heading: a reading aid, not entry text. */
 export const nameMeaningClass = "nameMeaning";

@@ -1,11 +1,12 @@
-// The Back button: it closes what is open, topmost first (the page's share panel, then a toolbar panel,
-// the module menu, the open section), and leaves the app only from the main screen with nothing open.
+// The Back button: it closes what is open, topmost first (the verse panel, the page's own panels, the module
+// menu, the open section), and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
 import { ids, sectionParts } from "../core/site-map";
 import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
 import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
+import type { VersePanel } from "../shared/verse-panel";
 import type { ModuleMenu } from "./menus";
 import type { Sections } from "./sections";
 
@@ -17,9 +18,11 @@ const ours = (state: unknown): boolean => (state as Record<string, unknown> | nu
 export interface BackButtonDeps {
   sectionView: Pick<Sections, "onSectionChange" | "openSection" | "userToggle">;
   menu: ModuleMenu;
+  /** The main screen's verse panel, over everything else when open. */
+  verses: Pick<VersePanel, "isOpen" | "close">;
 }
 
-export function initBackButton({ sectionView, menu }: BackButtonDeps): void {
+export function initBackButton({ sectionView, menu, verses }: BackButtonDeps): void {
   let asked = 0;
 
   /** Asks the open section's page to close its topmost panel; true when it closed one. */
@@ -51,6 +54,10 @@ export function initBackButton({ sectionView, menu }: BackButtonDeps): void {
 
   /** Closes the topmost thing open; false when nothing was, and Back may leave. */
   async function closeTopmost(): Promise<boolean> {
+    if (verses.isOpen()) {
+      verses.close();
+      return true;
+    }
     const open = sectionView.openSection();
     if (open && (await askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id))))) return true;
     if (menu.close()) return true;
@@ -96,6 +103,10 @@ export function initBackButton({ sectionView, menu }: BackButtonDeps): void {
   // Escape on the main screen, after the menu had its turn: the open page's share panel or toolbar panel.
   document.addEventListener("keydown", (event) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
+    if (verses.isOpen()) {
+      verses.close();
+      return;
+    }
     const open = sectionView.openSection();
     if (open) void askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id)));
   });

@@ -9,8 +9,10 @@ import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
+import { createBookTexts } from "../shared/book-texts";
 import { aplicarGradiente, corPadrao } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
+import { createVersePanel } from "../shared/verse-panel";
 import { initBackButton } from "./back";
 import {
   FOOTER_SWAP_MS,
@@ -73,14 +75,22 @@ export function startMainScreen(): void {
   const storedColour = getCookie("cor1");
   aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
 
-  // 9. Module menu, and beside its button the search over every work.
+  // 9. Module menu, and beside its button the search over every work; a typed reference opens its verses here.
   const menu = attachModuleMenu(sectionView);
+  const books = createBookTexts();
+  const verses = createVersePanel({ books });
   byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({ open: (hit, query) => openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query }) }),
+    buildSearchBox({
+      // An entry found by a typed reference lands without running the reference as words in its page.
+      open: (hit, query, passage) =>
+        openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query: passage ? "" : query, ref: passage }),
+      openPassage: (ref, box) => verses.open(ref, box),
+      books,
+    }),
     byId(mainIds.menuList),
   );
   listenForOpenRequests(sectionView);
-  initBackButton({ sectionView, menu });
+  initBackButton({ sectionView, menu, verses });
 
   // 10. Open the remembered module.
   setTimeout(

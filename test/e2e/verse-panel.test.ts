@@ -167,3 +167,52 @@ test.describe("the verse panel", () => {
     }
   });
 });
+
+test.describe("a reference typed into the all-works search", () => {
+  async function searchFor(page: Page, query: string): Promise<void> {
+    await page.addInitScript(
+      (v) => {
+        localStorage.setItem("lexivane.capaConf", v.off);
+        localStorage.setItem("lexivane.modAtivo", v.settings);
+      },
+      { off: storedItem("false"), settings: storedItem("d_4") },
+    );
+    await page.goto("index.html");
+    await page.locator("#allSearch").fill(query);
+    await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", query);
+  }
+  const options = (page: Page) => page.locator('#allSearchResults [role="option"]');
+
+  test("gives the verse first, then the dictionary entries citing it; the verse opens in the panel", async ({
+    page,
+  }) => {
+    await searchFor(page, "john 3:16");
+    const verse = options(page).first();
+    await expect(verse.locator(".hitWord")).toHaveText("John 3:16");
+    await expect(verse).toContainText("For God so loved the world");
+    await expect(options(page).nth(1).locator(".hitWhere")).toContainText("Bible Dictionary");
+    await expect(page.locator('#allSearchWorks [data-work="dictionary"] .countNumber')).not.toHaveText("0");
+    await verse.click();
+    const panel = panelOf(page);
+    await expect(panel).toHaveAttribute("aria-label", "John 3:16");
+    await expect(panel.locator('[data-verse="16"]')).toContainText("For God so loved the world");
+    await page.keyboard.press("Escape");
+    await expect(panel).toBeHidden();
+  });
+
+  test("an entry citing it lands with the reference marked, and words still search as words", async ({ page }) => {
+    await searchFor(page, "ex 6:20");
+    await expect(options(page).first().locator(".hitWord")).toHaveText("Exodus 6:20");
+    await options(page)
+      .filter({ has: page.locator(".hitWord", { hasText: /^Aaron$/ }) })
+      .filter({ hasText: "Bible Dictionary" })
+      .click();
+    const frame = await frameOf(page, "d_0");
+    await expect(frame.locator('#searchText .refMarked[data-ref="Exod.6.20"]')).toBeVisible();
+    await expect(frame.locator("#keywords")).toHaveValue("");
+
+    await page.locator("#allSearch").fill("love 3");
+    await expect(page.locator("#allSearchResults")).toHaveAttribute("data-query", "love 3");
+    await expect(page.locator("#allSearchVerse")).toHaveCount(0);
+  });
+});

@@ -8,12 +8,15 @@ export interface Landing {
   entry: string;
   /** The query for the page's own search. Empty: no search. */
   query: string;
+  /** A passage as a data-ref: the entry's references to it are marked. */
+  ref?: string;
 }
 
 export function landingFragment(landing: Landing): string {
   const parts: string[] = [];
   if (landing.entry !== "") parts.push(`entry=${encodeAddressPart(landing.entry)}`);
   if (landing.query !== "") parts.push(`q=${encodeAddressPart(landing.query)}`);
+  if (landing.ref) parts.push(`ref=${encodeAddressPart(landing.ref)}`);
   return parts.length > 0 ? `#${parts.join("&")}` : "";
 }
 
@@ -29,6 +32,7 @@ export function readLandingFragment(hash: string): Landing | null {
     const name = part.slice(0, cut);
     if (name === "entry") landing.entry = value;
     else if (name === "q") landing.query = value;
+    else if (name === "ref") landing.ref = value;
   }
   return landing.entry === "" && landing.query === "" ? null : landing;
 }

@@ -7,8 +7,8 @@ import { allWords, type ParsedQuery, parseQuery, phrasePattern, wordPattern } fr
 import { type SearchRecord, WORK_ORDER, type WorkId } from "./records";
 import { type Segment, snippetAround } from "./snippet";
 
-/** How a result matched, best first. */
-export type MatchKind = "exact" | "prefix" | "words" | "near" | "mention";
+/** How a result matched, best first; "cites" is an entry citing the passage a typed reference names. */
+export type MatchKind = "exact" | "prefix" | "words" | "near" | "mention" | "cites";
 
 export interface SearchHit {
   id: number;
@@ -25,6 +25,13 @@ export interface SearchAnswer {
   total: number;
   /** The best hits of the chosen work, or of all works. */
   hits: SearchHit[];
+  /** The passage a typed reference names, as a data-ref: its verses come before the entries citing it. */
+  passage?: string;
+}
+
+/** An entry citing a passage, by its row in the index, ranked closest first by the verse index. */
+export interface Citing {
+  row: number;
 }
 
 /**
@@ -91,7 +98,9 @@ const WORD_END = "(?![\\p{L}\\p{N}])";
 
 const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4 };
+const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4, cites: 5 };
+
+const emptyCounts = () => Object.fromEntries(WORK_ORDER.map((w) => [w, 0])) as Record<WorkId, number>;
 
 export class AllWorksSearch {
   private readonly records: SearchRecord[];
@@ -144,7 +153,7 @@ export class AllWorksSearch {
       this.findHeadwords(query, note);
       if (query.key.length >= MENTIONS_FROM_LETTERS) this.findMentions(query, note);
     }
-    const counts = Object.fromEntries(WORK_ORDER.map((w) => [w, 0])) as Record<WorkId, number>;
+    const counts = emptyCounts();
     for (const id of found.keys()) counts[this.records[id]!.work]++;
     const ranked = [...found]
       .filter(([id]) => work === null || this.records[id]!.work === work)
@@ -157,6 +166,31 @@ export class AllWorksSearch {
       return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
     });
     return { counts, total: found.size, hits };
+  }
+
+  /**
+   * The answer to a typed reference: the entries citing its passage in the order given, counted per work, with
+   * `marked` (the chapter and verse as written, "3:16") marked in their snippets.
+   */
+  citing(
+    passage: string,
+    citing: readonly Citing[],
+    marked: readonly string[],
+    work: WorkId | null = null,
+    limit = 30,
+  ): SearchAnswer {
+    const counts = emptyCounts();
+    const rows = citing.map((c) => c.row).filter((row) => row >= 0 && row < this.records.length);
+    for (const row of rows) counts[this.records[row]!.work]++;
+    const hits = rows
+      .filter((row) => work === null || this.records[row]!.work === work)
+      .slice(0, limit)
+      .map((id): SearchHit => {
+        const r = this.records[id]!;
+        const snippet = snippetAround(r.text, this.folded[id]!, marked, true, true);
+        return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind: "cites", snippet };
+      });
+    return { counts, total: rows.length, hits, passage };
   }
 
   private findHeadwords(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {

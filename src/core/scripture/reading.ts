@@ -1,8 +1,10 @@
 // What the verse panel shows for a passage: its verses taken from the loaded book files, the text a reader
 // copies or shares, and the chapter a passage stands in.
 import { BOOKS } from "../bible-books.ts";
-import { type Passage, passageTitle } from "./passage.ts";
+import { type Passage, type Place, passageTitle } from "./passage.ts";
 import { type BookText, plainText, VERSION_NAME } from "./verse-text.ts";
+
+const bookOrder = new Map(BOOKS.map((b, i) => [b.osis, i]));
 
 export interface PickedVerse {
   book: string;
@@ -14,8 +16,8 @@ export interface PickedVerse {
 
 /** The books a passage runs through, in order: what must be loaded before its verses can be picked. */
 export function booksOf({ start, end }: Passage): string[] {
-  const from = BOOKS.findIndex((b) => b.osis === start.book);
-  const to = BOOKS.findIndex((b) => b.osis === end.book);
+  const from = bookOrder.get(start.book) ?? -1;
+  const to = bookOrder.get(end.book) ?? -1;
   return from < 0 || to < from ? [] : BOOKS.slice(from, to + 1).map((b) => b.osis);
 }
 
@@ -60,14 +62,26 @@ export function chapterOf({ start }: Passage): Passage {
 export const isWholeChapter = ({ start, end }: Passage): boolean =>
   start.verse === undefined && start.book === end.book && start.chapter === end.chapter;
 
+/** A place in reading order; a chapter's start stands before its first verse, its end after its last. */
+const placeKey = ({ book, chapter, verse }: Place, end: boolean): number[] => [
+  bookOrder.get(book) ?? -1,
+  chapter,
+  verse ?? (end ? Number.MAX_SAFE_INTEGER : 0),
+];
+const order = (x: number[], y: number[]) => x[0]! - y[0]! || x[1]! - y[1]! || x[2]! - y[2]!;
+
+/** Whether two passages share a verse; a whole chapter holds all of its verses. */
+export function overlaps(a: Passage, b: Passage): boolean {
+  return (
+    order(placeKey(a.start, false), placeKey(b.end, true)) <= 0 &&
+    order(placeKey(b.start, false), placeKey(a.end, true)) <= 0
+  );
+}
+
 /** Whether the verse is one the passage cites: in a chapter opened from a verse, those stand out. */
-export function cites({ start, end }: Passage, verse: PickedVerse): boolean {
-  const key = (book: string, chapter: number, v: number) => [BOOKS.findIndex((b) => b.osis === book), chapter, v];
-  const here = key(verse.book, verse.chapter, verse.verse);
-  const from = key(start.book, start.chapter, start.verse ?? 1);
-  const to = key(end.book, end.chapter, end.verse ?? Number.MAX_SAFE_INTEGER);
-  const order = (a: number[], b: number[]) => a[0]! - b[0]! || a[1]! - b[1]! || a[2]! - b[2]!;
-  return order(here, from) >= 0 && order(here, to) <= 0;
+export function cites(passage: Passage, { book, chapter, verse }: PickedVerse): boolean {
+  const place = { book, chapter, verse };
+  return overlaps(passage, { start: place, end: place });
 }
 
 /** The label before a verse: its number, with the chapter where the passage runs over more than one. */

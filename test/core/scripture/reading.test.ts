@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { type Passage, parsePassage } from "../../../src/core/scripture/passage";
-import { chapterOf, cites, isWholeChapter, passageMessage, pickVerses } from "../../../src/core/scripture/reading";
+import {
+  chapterOf,
+  cites,
+  isWholeChapter,
+  overlaps,
+  passageMessage,
+  pickVerses,
+} from "../../../src/core/scripture/reading";
 import type { BookText } from "../../../src/core/scripture/verse-text";
 
 // Small stand-in books: chapter n, verse v reads "n:v", and one verse carries italics.
@@ -77,5 +84,21 @@ describe("the message Copy and Share carry", () => {
   ])("%s", (_name, ref, message) => {
     const read = passage(ref);
     expect(passageMessage(read, pickVerses(read, textOf) ?? [])).toBe(message);
+  });
+});
+
+describe("passages that share a verse", () => {
+  it.each([
+    ["the same verse", "John.3.16", "John.3.16", true],
+    ["a range holding it", "John.3.14-John.3.18", "John.3.16", true],
+    ["the whole chapter", "John.3", "John.3.16", true],
+    ["chapters around it", "John.2-John.4", "John.3.36", true],
+    ["a range over chapters", "John.2.20-John.3.2", "John.3.1", true],
+    ["the next verse", "John.3.17", "John.3.16", false],
+    ["the chapter before", "John.2", "John.3.1", false],
+    ["the same verse of another book", "Gen.3.16", "John.3.16", false],
+  ])("%s", (_name, a, b, shared) => {
+    expect(overlaps(passage(a), passage(b))).toBe(shared);
+    expect(overlaps(passage(b), passage(a))).toBe(shared);
   });
 });
