@@ -61,6 +61,9 @@ function copyOf(p: HTMLElement): HTMLElement {
   for (const inner of Array.from(copy.querySelectorAll("[id]"))) inner.removeAttribute("id");
   // The message carries the entry as written; the meaning line would run into the heading as text.
   for (const meaning of Array.from(copy.getElementsByClassName(nameMeaningClass))) meaning.remove();
+  // A reference opens its verses only in the page's text: in the panel it would be a control that does nothing.
+  for (const ref of Array.from(copy.querySelectorAll(referenceSelector)))
+    ref.replaceWith(...Array.from(ref.childNodes));
   removeIcons(copy);
   return copy;
 }

@@ -54,6 +54,16 @@ test.describe("the verse panel", () => {
     await expect(panel.getByRole("button", { name: "Read the chapter" })).toBeHidden();
   });
 
+  test("a key-words chapter opens its chapter's text in the same panel", async ({ page }) => {
+    await page.goto("ingles/bible-key-words.html");
+    await page.locator('#searchText .chapterRef[data-ref="Gen.1"]').click();
+    const panel = panelOf(page);
+    await expect(panel).toHaveAttribute("aria-label", "Genesis 1");
+    await expect(panel.locator("[data-verse]")).toHaveCount(31);
+    await expect(panel.locator('[data-verse="1"]')).toContainText("In the beginning God created");
+    await expect(panel.getByRole("button", { name: "Read the chapter" })).toBeHidden();
+  });
+
   test("Share and Copy carry the reference, the verse and the version", async ({ page, context }) => {
     await recordShares(page);
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
