@@ -119,6 +119,9 @@ test.describe("the verse panel", () => {
       .nth(6)
       .click({ position: { x: 10, y: 5 } });
     await expect(frame.locator("#divShare")).toBeVisible();
+    // The gathered copy keeps the reference as text, not as a control that does nothing there.
+    await expect(frame.locator("#divShare")).toContainText("Ex. 6:20");
+    await expect(frame.locator("#divShare .ref")).toHaveCount(0);
     await refOf(frame, "Exod.6.20").click();
     const panel = panelOf(frame);
     await expect(panel).toBeVisible();
