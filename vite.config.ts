@@ -3,7 +3,8 @@ import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { type ContentModel, loadContent } from "./generator/content/load.ts";
 import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
-import { SEARCH_INDEX_FILE, searchIndexJson } from "./generator/search/index-file.ts";
+import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
+import { searchIndexFiles } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
 // content/ is read once per build, for the pages and the search index alike.
@@ -53,13 +54,25 @@ function earlyScripts(): Plugin {
   };
 }
 
-// The search index over every work, from the same content as the pages.
+// The search index over every work and its verse index, from the same content as the pages.
 function searchIndex(): Plugin {
   return {
     name: "lexivane-search-index",
     apply: "build",
     generateBundle() {
-      this.emitFile({ type: "asset", fileName: SEARCH_INDEX_FILE, source: searchIndexJson(content()) });
+      for (const { fileName, source } of searchIndexFiles(content()))
+        this.emitFile({ type: "asset", fileName, source });
+    },
+  };
+}
+
+// The King James text, a file per book, loaded when a reference is tapped and kept by the service worker.
+function scriptureText(): Plugin {
+  return {
+    name: "lexivane-scripture",
+    apply: "build",
+    generateBundle() {
+      for (const { fileName, source } of scriptureBookFiles()) this.emitFile({ type: "asset", fileName, source });
     },
   };
 }
@@ -87,6 +100,7 @@ export default defineConfig({
     generatedPages(),
     earlyScripts(),
     searchIndex(),
+    scriptureText(),
     VitePWA({
       // A new build waits until the reader accepts it, so no page ever mixes two builds.
       registerType: "prompt",

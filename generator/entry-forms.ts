@@ -1,8 +1,9 @@
 // How one entry becomes a paragraph.
 
-import { nameMeaningClass } from "../src/core/site-map.ts";
+import { classes } from "../src/core/site-map.ts";
 import type { Entry } from "./content/entries.ts";
 import { html, type Markup, type Part } from "./html.ts";
+import { type ReferenceLink, referenceLinks, referenceMarkup, withReferences } from "./scripture/reference-links.ts";
 
 /** A link over part of an entry's text, by UTF-16 offsets in that text. */
 export interface EntryLink {
@@ -19,7 +20,7 @@ export interface EntryStudy {
 }
 
 /** The text from `from` to `to` with its links; a link cut by the lead's end becomes two. */
-function linkedRun(text: string, from: number, to: number, links: readonly EntryLink[]): Part[] {
+function linkedRun(text: string, from: number, to: number, links: readonly (EntryLink | ReferenceLink)[]): Part[] {
   const parts: Part[] = [];
   let at = from;
   for (const link of links) {
@@ -27,7 +28,10 @@ function linkedRun(text: string, from: number, to: number, links: readonly Entry
     const end = Math.min(link.end, to);
     if (end <= start) continue;
     if (start > at) parts.push(text.slice(at, start));
-    parts.push(html`<a class="seeLink" href="${link.href}">${text.slice(start, end)}</a>`);
+    const written = text.slice(start, end);
+    parts.push(
+      "ref" in link ? referenceMarkup(written, link.ref) : html`<a class="seeLink" href="${link.href}">${written}</a>`,
+    );
     at = end;
   }
   if (to > at) parts.push(text.slice(at, to));
@@ -58,9 +62,13 @@ export function splitDictionaryEntry(entry: Pick<Entry, "term" | "text">): Dicti
 
 export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: EntryStudy = {}): Markup {
   const { term, lead, rest } = splitDictionaryEntry(entry);
-  const links = [...(study.links ?? [])].sort((a, b) => a.start - b.start);
+  const seeLinks = study.links ?? [];
+  const references = referenceLinks(entry.text).filter(
+    (r) => !seeLinks.some((l) => l.start < r.end && r.start < l.end),
+  );
+  const links = [...seeLinks, ...references].sort((a, b) => a.start - b.start);
   const meaning = study.meaning
-    ? html`<span class="${nameMeaningClass}">Name: <a class="seeLink" href="${study.meaning.href}">${study.meaning.text}</a></span>`
+    ? html`<span class="${classes.nameMeaning}">Name: <a class="seeLink" href="${study.meaning.href}">${study.meaning.text}</a></span>`
     : "";
   const leadPart = linkedRun(entry.text, 0, lead.length, links);
   if (rest === "") return html`<p><b>${term}:</b>${meaning} ${leadPart}<br></p>\n`;
@@ -69,5 +77,5 @@ export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: 
 }
 
 export function namesParagraph(entry: Pick<Entry, "term" | "text">): Markup {
-  return html`<p> <b>${entry.term}:</b> ${entry.text}</p>\n`;
+  return html`<p> <b>${entry.term}:</b> ${withReferences(entry.text)}</p>\n`;
 }

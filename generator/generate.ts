@@ -7,6 +7,7 @@ import { ContentFailure, failIfAny } from "./content/content-failure.ts";
 import { type ContentModel, loadContent } from "./content/load.ts";
 import { checkContentText } from "./content/text-checks.ts";
 import type { PageKind, PageSource } from "./pages.ts";
+import { saveReferenceLinks } from "./scripture/reference-links.ts";
 import { appPages } from "./templates/app-pages.ts";
 import { keyWordsPages } from "./templates/key-words.ts";
 import { dictionaryPages, namesPages } from "./templates/letter-pages.ts";
@@ -24,6 +25,8 @@ export const WORK_PAGES: Record<WorkId, PageKind> = {
   keyWords: keyWordsPages,
   worldLanguages: worldLanguagesPages,
   messages: messagePages,
+  // The text's book files are written beside the pages (vite.config.ts), not as pages.
+  scripture: () => [],
 };
 
 export const pageKinds: PageKind[] = [appPages, ...WORK_IDS.map((id) => WORK_PAGES[id]), puzzlePage];
@@ -46,6 +49,7 @@ export function generatePages(outDir = pagesDir, content: ContentModel = loadCon
     writeFileSync(file, page.render().html);
     files.push(file);
   }
+  saveReferenceLinks();
   return files;
 }
 

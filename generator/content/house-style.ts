@@ -3,7 +3,7 @@ import { BOOKS } from "./books.ts";
 import { DECLARED_CONTENT } from "./content-files.ts";
 
 // British spellings met in the content and their US forms; a capitalised use keeps its capital.
-const US_SPELLING: Record<string, string> = {
+export const US_SPELLING: Readonly<Record<string, string>> = {
   acknowledgement: "acknowledgment",
   apologise: "apologize",
   apologised: "apologized",
@@ -193,7 +193,17 @@ const US_SPELLING: Record<string, string> = {
 
 const UK_WORD = new RegExp(`\\b(${Object.keys(US_SPELLING).join("|")})('s)?\\b`, "gi");
 
+// A quotation keeps the spelling of the version it quotes ("Honour thy father").
+const QUOTED_PASSAGE = /("[^"\n]*")/;
+
 function usSpelling(text: string): string {
+  return text
+    .split(QUOTED_PASSAGE)
+    .map((part, i) => (i % 2 === 1 ? part : usSpellingOutsideQuotes(part)))
+    .join("");
+}
+
+function usSpellingOutsideQuotes(text: string): string {
   const spelled = text.replace(UK_WORD, (match: string, word: string, possessive = "") => {
     const us = US_SPELLING[word.toLowerCase()] ?? word;
     if (word === word.toUpperCase() && word.length > 1) return us.toUpperCase() + possessive;
@@ -219,6 +229,8 @@ function eraWithoutStops(text: string): string {
     const plain = a + b;
     const after = text.slice(offset + era.length);
     if (after === "") return `${plain}.`;
+    // A sense number after the date starts a new sense: "in 681 B.C. 2. A man" keeps its stop.
+    if (/^ \d{1,2}\. [A-Z]/.test(after)) return `${plain}.`;
     if (!/^ [A-Z"]/.test(after)) return plain;
     if (after.startsWith(' "') || SENTENCE_OPENER.test(after)) return `${plain}.`;
     const clause =
@@ -305,9 +317,22 @@ export function citeBooks(text: string): string {
   });
 }
 
+// A comma or full stop closing a quotation stands outside the marks ("Lazarus, come forth". The dead man);
+// an ellipsis stays inside, and so does a stop before a reference, which the writer places by hand.
+function stopsOutsideQuotes(text: string): string {
+  return text
+    .split(QUOTED_PASSAGE)
+    .map((part, i, parts) => {
+      const stop = /(?<!\.)([,.])"$/.exec(part);
+      if (i % 2 === 0 || !stop || (parts[i + 1] ?? "").startsWith(" (")) return part;
+      return `${part.slice(0, -2)}"${stop[1]}`;
+    })
+    .join("");
+}
+
 /** The whole house style, for one line of English content. */
 export function houseStyle(line: string): string {
-  return citeBooks(senseNumbers(eraWithoutStops(usSpelling(line))));
+  return citeBooks(senseNumbers(eraWithoutStops(stopsOutsideQuotes(usSpelling(line)))));
 }
 
 /** The files the house style applies to; the Portuguese messages and reflections keep their own. */

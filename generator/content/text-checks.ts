@@ -1,66 +1,79 @@
-// Checks that read the running text of every content file: Bible references, quotation length, and one
-// article per subject (pairs that only look alike are named in content/distinct-subjects.txt). Reading references is slow (about 7 s for all content), so the results of each line
-// are kept in node_modules/.cache and only changed lines are read again.
-import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+// Checks that read the running text of every content file: Bible references, quotations (their length, and
+// the King James wording of the verse each one cites, save those let stand in content/unmatched-quotations.txt),
+// and one article per subject (pairs that only look alike are named in content/distinct-subjects.txt).
+import { passagePlainText } from "../scripture/kjv-text.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
 import type { ContentError } from "./entries.ts";
 import { DICTIONARY } from "./letters.ts";
+import { openLineCache } from "./line-cache.ts";
 import { linesOf } from "./lines.ts";
 import type { ContentModel } from "./load.ts";
 import { checkQuotations } from "./quotations.ts";
-import { checkReferences } from "./references.ts";
+import { type Language, readReferences } from "./references.ts";
+import {
+  allowedKey,
+  checkLineQuotations,
+  findingMessage,
+  type LineQuotations,
+  parseAllowedQuotations,
+} from "./verse-quotations.ts";
 
-type Cached = [count: number, messages: string[]];
+type Cached = [count: number, messages: string[], quotations: LineQuotations];
 
-const checkerSources = ["references.ts", "../../src/core/bible-books.ts"].map((f) =>
-  join(dirname(fileURLToPath(import.meta.url)), f),
-);
-const cacheFile = join(dirname(fileURLToPath(import.meta.url)), "../../node_modules/.cache/lexivane/references.json");
-
-function checkerVersion(): string {
-  const hash = createHash("sha1");
-  for (const file of checkerSources) hash.update(readFileSync(file));
-  return hash.digest("hex");
-}
-
-function loadCache(version: string): Map<string, Cached> {
-  try {
-    const stored = JSON.parse(readFileSync(cacheFile, "utf8")) as { version: string; lines: [string, Cached][] };
-    if (stored.version === version) return new Map(stored.lines);
-  } catch {
-    // No cache yet, or one from another version: every line is read again.
-  }
-  return new Map();
-}
+const CHECKER_SOURCES = [
+  "generator/content/references.ts",
+  "generator/content/verse-quotations.ts",
+  "generator/content/cited-quotations.ts",
+  "generator/content/quotation-match.ts",
+  "generator/content/house-style.ts",
+  "generator/scripture/kjv-text.ts",
+  "src/core/bible-books.ts",
+];
 
 export interface TextReport {
   errors: ContentError[];
   references: number;
+  /** Quotations that cite a verse, and how many of them are its King James wording. */
+  quotations: { checked: number; matched: number; allowed: number };
+}
+
+function readLine(text: string, language: Language): Cached {
+  const { citations, problems } = readReferences(text, language);
+  const quotations =
+    language === "en"
+      ? checkLineQuotations(text, citations, passagePlainText)
+      : { checked: 0, matched: 0, findings: [] };
+  return [citations.length, problems, quotations];
 }
 
 export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
-  const version = checkerVersion();
-  const cache = loadCache(version);
-  const used = new Map<string, Cached>();
+  const cache = openLineCache<Cached>("references", CHECKER_SOURCES);
   let references = 0;
+  const quotations = { checked: 0, matched: 0, allowed: 0 };
+  const allowed =
+    content.unmatchedQuotations === undefined
+      ? new Map<string, number>()
+      : parseAllowedQuotations(content.unmatchedQuotations, "content/unmatched-quotations.txt", errors);
+  const unused = new Map(allowed);
   for (const { path, language, source } of content.texts) {
     const file = `content/${path}`;
     linesOf(source).forEach((text, i) => {
       const line = i + 1;
-      const key = createHash("sha1").update(`${language}\0${text}`).digest("base64");
-      let result = cache.get(key) ?? used.get(key);
-      if (!result) {
-        const found: ContentError[] = [];
-        result = [checkReferences(text, language, file, line, found), found.map((e) => e.message)];
-      }
-      used.set(key, result);
+      const result = cache.get(`${language}\0${text}`, () => readLine(text, language));
       references += result[0];
       for (const message of result[1]) errors.push({ file, line, message });
       checkQuotations(text, file, line, errors);
+      const [, , { checked, matched, findings }] = result;
+      quotations.checked += checked;
+      quotations.matched += matched;
+      for (const finding of findings) {
+        const leave = allowedKey(path, finding.quoted);
+        if (allowed.has(leave)) {
+          quotations.allowed++;
+          unused.delete(leave);
+        } else errors.push({ file, line, message: findingMessage(finding) });
+      }
     });
   }
   const dictionary: EntryIn[] = [...content.works.dictionary.value].flatMap(([letter, entries]) =>
@@ -71,11 +84,9 @@ export function checkContentText(content: ContentModel): TextReport {
       ? new Set<string>()
       : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
-  try {
-    mkdirSync(dirname(cacheFile), { recursive: true });
-    writeFileSync(cacheFile, JSON.stringify({ version, lines: [...used] }));
-  } catch {
-    // A read-only tree only loses the speed-up.
+  for (const [key, line] of unused) {
+    errors.push({ file: "content/unmatched-quotations.txt", line, message: `no such quotation needs leave: ${key}` });
   }
-  return { errors, references };
+  cache.save();
+  return { errors, references, quotations };
 }

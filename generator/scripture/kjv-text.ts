@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { BOOKS } from "../../src/core/bible-books.ts";
+import type { Passage } from "../../src/core/scripture/passage.ts";
 import { plainText } from "../../src/core/scripture/verse-text.ts";
 
 export interface Verse {
@@ -70,4 +71,33 @@ export function* verses(): Generator<Verse> {
       for (const [v, text] of texts.entries()) yield { book, chapter: c + 1, verse: v + 1, text };
     }
   }
+}
+
+/** Whether both ends of the passage are in the text: a chapter, or a verse of it. */
+export function holdsPassage({ start, end }: Passage): boolean {
+  return [start, end].every(({ book, chapter, verse }) => {
+    const verses = scripture().get(book)?.[chapter - 1];
+    return verses !== undefined && (verse === undefined || verse <= verses.length);
+  });
+}
+
+/** The verses of a passage in order, as a reader sees them; whole chapters give all their verses. */
+export function passagePlainText({ start, end }: Passage): string[] {
+  const found: string[] = [];
+  const books = BOOKS.map((b) => b.osis);
+  const [firstBook, lastBook] = [books.indexOf(start.book), books.indexOf(end.book)];
+  for (let b = firstBook; b >= 0 && b <= lastBook; b++) {
+    const chapters = scripture().get(books[b] ?? "") ?? [];
+    const [firstChapter, lastChapter] = [
+      b === firstBook ? start.chapter : 1,
+      b === lastBook ? end.chapter : chapters.length,
+    ];
+    for (let c = firstChapter; c <= lastChapter; c++) {
+      const texts = chapters[c - 1] ?? [];
+      const from = b === firstBook && c === firstChapter ? (start.verse ?? 1) : 1;
+      const to = b === lastBook && c === lastChapter ? (end.verse ?? texts.length) : texts.length;
+      for (const text of texts.slice(from - 1, to)) found.push(plainText(text));
+    }
+  }
+  return found;
 }

@@ -76,6 +76,8 @@ const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K]) => SearchRecord[]
   keyWords: keyWordRecords,
   worldLanguages: countryRecords,
   messages: messageRecords,
+  // Verses are found by their reference, not by their words.
+  scripture: () => [],
 };
 
 /** A work's records, once its content has no form errors. */

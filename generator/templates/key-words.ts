@@ -9,6 +9,7 @@ import type { BookSection } from "../content/key-words.ts";
 import type { ContentModel } from "../content/load.ts";
 import { html, type Markup } from "../html.ts";
 import type { PageSource } from "../pages.ts";
+import { withReferences } from "../scripture/reference-links.ts";
 import { studyLinks } from "../study-links.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
 
@@ -24,15 +25,23 @@ function indexTable(id: string, prefix: string, from: number, to: number): Marku
   return html`<table id="${id}" class="menuLine bookIndex"${id === ids.secondBookTable ? html` hidden` : ""}>\n<tbody>${rows}</tbody></table>\n`;
 }
 
+/** The tap that opens a chapter's text: it covers the chapter's number, or a one-chapter book's heading. */
+function chapterRef(osis: string, bookName: string, chapter: number): Markup {
+  return html`<a class="ref chapterRef" role="button" tabindex="0" data-ref="${osis}.${chapter}" aria-label="Read ${bookName} ${chapter}"></a>`;
+}
+
 /** A chapter whose key word is a dictionary headword links to that entry. */
 function bookSection(book: BookSection, linkOf: (keyWord: string) => string | undefined): Markup {
-  const item = (c: string) => {
+  const osis = BOOKS[book.number - 1]?.osis ?? "";
+  const item = (c: string, index: number) => {
     const href = linkOf(c);
-    return href ? html`<li><a class="seeLink" href="${href}">${c}</a></li>` : html`<li>${c}</li>`;
+    const text = href ? html`<a class="seeLink" href="${href}">${c}</a>` : withReferences(c);
+    return html`<li>${chapterRef(osis, book.name, index + 1)}${text}</li>`;
   };
   const list = book.chapters.length > 1 ? html`<ol>${book.chapters.map(item)}</ol>\n` : "";
+  const wholeBook = book.chapters.length > 1 ? "" : chapterRef(osis, book.name, 1);
   return html`<a id="${idPrefixes.bookAnchor}${zero(book.number, 2)}"></a>
-<p class="bookHeading"><b>${book.name}: ${book.theme}</b></p>
+<p class="bookHeading">${wholeBook}<b>${book.name}: ${withReferences(book.theme)}</b></p>
 ${list}`;
 }
 
@@ -55,7 +64,7 @@ ${sharedBlock(profile, up, "")}${indexTable(ids.sectionList, idPrefixes.sectionI
   BOOKS.length,
 )}<div id="${ids.contentArea}">
 <p class="pageTitle"><b>Bible Key Words</b></p>
-${content.intro.map((p) => html`<p>${p}</p>\n`)}${content.books.length ? content.books.map((b) => bookSection(b, linkOf)) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
+${content.intro.map((p) => html`<p>${withReferences(p)}</p>\n`)}${content.books.length ? content.books.map((b) => bookSection(b, linkOf)) : html`<p class="pending">The key words are still being written.</p>\n`}${regexHolder}
 </div>
 ${tipsHolder}
 `;

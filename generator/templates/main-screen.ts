@@ -3,7 +3,15 @@
 // Pictures of parts that start hidden load when they first show, not at start.
 
 import { config } from "../../src/core/config.ts";
-import { OPTION_ROWS, settingsMarks, THEME_LABELS } from "../../src/core/settings-rows.ts";
+import {
+  type ChoiceRow,
+  SETTING_NAMES,
+  SETTINGS,
+  type SettingRow,
+  type StepsRow,
+  settingsMarks,
+  TABLE_ACTIONS,
+} from "../../src/core/settings-rows.ts";
 import {
   frameStartHeight,
   idPrefixes,
@@ -17,7 +25,6 @@ import {
   sections,
   TOPICS,
 } from "../../src/core/site-map.ts";
-import { THEME_CHOICES } from "../../src/core/theme.ts";
 import { html, type Markup } from "../html.ts";
 
 /** The main screen is the app's root page: its addresses start from here, as the scripts write them. */
@@ -69,20 +76,48 @@ function iconCell(picture: string, iconClass?: string, cellClass?: string): Mark
   }></td>`;
 }
 
-function settingsTable(): Markup {
-  const options = OPTION_ROWS.map(
-    (row) =>
-      html`<tr ${settingsMarks.option}="${row.option}">${iconCell(row.icon, row.iconClass)}<td class="configText" role="button" tabindex="0">${row.text}</td></tr>\n`,
-  );
-  const themeButtons = THEME_CHOICES.map(
+function tapRow(option: string, row: SettingRow, iconClass?: string): Markup {
+  return html`<tr ${settingsMarks.option}="${option}">${iconCell(row.icon, iconClass)}<td class="configText" role="button" tabindex="0">${row.label}</td></tr>\n`;
+}
+
+function comfortRow(row: SettingRow, iconMark: string, controls: Markup): Markup {
+  return html`<tr class="comfortRow">${iconCell(row.icon, undefined, iconMark)}<td class="configText"><span class="comfortLabel">${row.label}</span><span class="choices" role="group" aria-label="${row.label}">${controls}</span></td></tr>\n`;
+}
+
+function choiceRow(row: ChoiceRow): Markup {
+  if ("option" in row.picker) return tapRow(row.picker.option, row);
+  const { buttons, iconMark } = row.picker;
+  const controls = row.choices.map(
     (choice) =>
-      html`<button type="button" class="choice" ${settingsMarks.themeChoice}="${choice}" aria-pressed="false">${THEME_LABELS[choice]}</button>`,
+      html`<button type="button" class="choice" ${settingsMarks.themeChoice}="${choice}" aria-pressed="false">${buttons[choice] ?? choice}</button>`,
   );
+  return comfortRow(row, iconMark, html`${controls}`);
+}
+
+function stepsRow(row: StepsRow): Markup {
+  return comfortRow(
+    row,
+    row.iconMark,
+    html`<button type="button" class="choice ${settingsMarks.smaller}" aria-label="Smaller text">A\u2212</button><output class="${settingsMarks.sizeShown}" aria-live="polite"></output><button type="button" class="choice ${settingsMarks.larger}" aria-label="Larger text">A+</button>`,
+  );
+}
+
+function settingRow(row: SettingRow): Markup {
+  switch (row.kind) {
+    case "switch":
+      return tapRow(row.option, row, row.iconClass);
+    case "choice":
+      return choiceRow(row);
+    case "steps":
+      return stepsRow(row);
+  }
+}
+
+function settingsTable(): Markup {
+  const { reset, status } = TABLE_ACTIONS;
   return html`<table class="config" id="${mainIds.settingsTable}"><tbody>
-${options}<tr class="comfortRow">${iconCell("noite", undefined, settingsMarks.themeIcon)}<td class="configText"><span class="comfortLabel">Night reading</span><span class="choices" role="group" aria-label="Night reading">${themeButtons}</span></td></tr>
-<tr class="comfortRow">${iconCell("tamanho", undefined, settingsMarks.sizeIcon)}<td class="configText"><span class="comfortLabel">Text size</span><span class="choices" role="group" aria-label="Text size"><button type="button" class="choice ${settingsMarks.smaller}" aria-label="Smaller text">A\u2212</button><output class="${settingsMarks.sizeShown}" aria-live="polite"></output><button type="button" class="choice ${settingsMarks.larger}" aria-label="Larger text">A+</button></span></td></tr>
-<tr class="${settingsMarks.reset}" role="button" tabindex="0" aria-label="Reset">${iconCell("del")}<td class="configText">Reset</td></tr>
-<tr class="${settingsMarks.status}" role="button" tabindex="0" aria-label="Configuration status">${iconCell("check1")}<td class="configText"><span id="${mainIds.settingsStatus}" class="msgStatus" role="status"></span></td></tr>
+${SETTING_NAMES.map((name) => settingRow(SETTINGS[name]))}<tr class="${settingsMarks.reset}" role="button" tabindex="0" aria-label="${reset.label}">${iconCell(reset.icon)}<td class="configText">${reset.label}</td></tr>
+<tr class="${settingsMarks.status}" role="button" tabindex="0" aria-label="${status.label}">${iconCell(status.icon)}<td class="configText"><span id="${mainIds.settingsStatus}" class="msgStatus" role="status"></span></td></tr>
 </tbody></table>
 `;
 }

@@ -1,7 +1,7 @@
 // The author-message pages, one per file of content/messages/.
 import { config } from "../../src/core/config.ts";
 import { messageProfile } from "../../src/core/profile.ts";
-import { idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
+import { classes, idPrefixes, ids, messagePage } from "../../src/core/site-map.ts";
 import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { ContentModel } from "../content/load.ts";
@@ -47,7 +47,7 @@ ${above ? "" : list}<br>
 <p class="msgTitle"><b>${message.title}</b> <sup class="year"><i>(p)${message.year}</i></sup></p>
 ${message.blocks.map(block)}<br>
 <p class="closing">${config.authorCredit}<br>
-© ${config.rightsFrom}–<span class="anoAtual">${buildYear}</span> ${config.rightsHolder}. Todos os direitos reservados.</p>
+© ${config.rightsFrom}–<span class="${classes.closingYear}">${buildYear}</span> ${config.rightsHolder}. Todos os direitos reservados.</p>
 </div>
 `;
 }

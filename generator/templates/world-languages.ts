@@ -6,6 +6,7 @@ import { failIfAny } from "../content/content-failure.ts";
 import type { ContentModel } from "../content/load.ts";
 import { html } from "../html.ts";
 import type { PageSource } from "../pages.ts";
+import { withReferences } from "../scripture/reference-links.ts";
 import { contentPage, regexHolder, sharedBlock, tipsHolder, topAnchor } from "./content-page.ts";
 
 export function worldLanguagesPages(content: ContentModel): PageSource[] {
@@ -19,8 +20,8 @@ export function worldLanguagesPages(content: ContentModel): PageSource[] {
   const body = (up: string) => html`${topAnchor}${sharedBlock(profile, up, "")}<div id="${ids.contentArea}">
 <img class="worldPicture" src="${up}img/world.svg" alt="" width="120" height="120">
 <p class="pageTitle"><b>${intro.title}</b></p>
-${intro.paragraphs.map((p) => html`<p>${p}</p>\n`)}<table class="tabela">
-<tbody>${countries.map((c) => html`<tr><td>${c.name}</td><td>${c.languages}</td></tr>\n`)}</tbody></table>
+${intro.paragraphs.map((p) => html`<p>${withReferences(p)}</p>\n`)}<table class="tabela">
+<tbody>${countries.map((c) => html`<tr><td>${c.name}</td><td>${withReferences(c.languages)}</td></tr>\n`)}</tbody></table>
 </div>
 ${regexHolder}
 ${tipsHolder}

@@ -1,8 +1,8 @@
 // What Escape and the Back button close on a content page, topmost first: the verse panel, the share panel,
 // then a toolbar panel.
+import { frameMessages } from "../core/frame-messages";
 import { ids } from "../core/site-map";
 import { byId, hide, isShown } from "../platform/toolkit";
-import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import type { VersePanel } from "../shared/verse-panel";
 import type { SharePanel } from "./share-panel";
 
@@ -53,8 +53,8 @@ export function initClosers(panels: PagePanels, doc: Document = document): void 
   });
   window.addEventListener("message", (event) => {
     if (event.source !== window.parent || event.origin !== location.origin) return;
-    if (event.data?.type !== BACK_REQUEST) return;
+    if (event.data?.type !== frameMessages.backRequest) return;
     const closed = closeTopmost(panels, doc);
-    window.parent.postMessage({ type: BACK_ANSWER, id: event.data.id, closed }, location.origin);
+    window.parent.postMessage({ type: frameMessages.backAnswer, id: event.data.id, closed }, location.origin);
   });
 }

@@ -1,5 +1,6 @@
 // Favourites on a content page: the panel's "♥" cell keeps the selected entries; the "♥" panel lists them.
 import { addFavourites, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
+import { openRequest } from "../core/frame-messages";
 import { landingFragment } from "../core/global-search/landing-address";
 import { ids } from "../core/site-map";
 import { currentPageName, pageUrl } from "../platform/assets";
@@ -36,7 +37,7 @@ function openFavourite(favourite: Favourite, doc: Document): void {
     return;
   }
   if (window.parent !== window) {
-    window.parent.postMessage({ type: "lexivane-open", page: favourite.page, ...landing }, location.origin);
+    window.parent.postMessage(openRequest(favourite.page, landing.entry, landing.query), location.origin);
     return;
   }
   location.assign(pageUrl(favourite.page, doc) + landingFragment(landing));

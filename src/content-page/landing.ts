@@ -4,9 +4,9 @@
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
 import { parsePassage } from "../core/scripture/passage";
 import { overlaps } from "../core/scripture/reading";
-import { ids, markedReferenceClass, referenceSelector } from "../core/site-map";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import type { PageKind } from "../core/works";
-import { fitFrameHeight } from "../shared/frames";
+import { fitOwnFrame } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
 import { readPageData } from "./profile";
 import type { PageSearch } from "./search";
@@ -60,6 +60,8 @@ const FINDERS: Record<PageKind, Finder> = {
   keyWords: byBook,
   worldLanguages: byCountry,
   message: byHeading,
+  // The text has no page of its own to land on.
+  scripture: () => null,
 };
 
 /** The element that holds an entry: a dictionary or names paragraph, a key-word chapter, a country, a heading. */
@@ -75,19 +77,6 @@ export function runPageSearch(search: PageSearch | null, query: string, doc: Doc
   if (!search || !field || query === "") return;
   field.value = query;
   search.search();
-}
-
-/**
- * The expanded entry made the page taller than its frame until the main screen's next refresh: scrolled now,
- * the frame would scroll itself and slip back when it grows. So the frame takes the page's height first.
- */
-function fitOwnFrame(doc: Document): void {
-  try {
-    const frame = doc.defaultView?.frameElement;
-    if (frame?.tagName === "IFRAME") fitFrameHeight(frame as HTMLIFrameElement);
-  } catch {
-    // A frame of another origin sizes itself as before.
-  }
 }
 
 /** Once the frame has taken the page's height, or at once outside a frame. */
@@ -117,7 +106,7 @@ function markReferences(target: HTMLElement, ref: string): void {
   if (!sought) return;
   for (const link of Array.from(target.querySelectorAll<HTMLElement>(referenceSelector))) {
     const cited = parsePassage(link.dataset.ref ?? "");
-    if (cited && overlaps(cited, sought)) link.classList.add(markedReferenceClass);
+    if (cited && overlaps(cited, sought)) link.classList.add(classes.markedReference);
   }
 }
 

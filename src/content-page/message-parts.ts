@@ -1,5 +1,5 @@
 // Parts of the author-message pages: section list, paragraph icons and ids, and the closing year.
-import { idPrefixes, ids } from "../core/site-map";
+import { classes, idPrefixes, ids } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, isShown, toggle } from "../platform/toolkit";
@@ -49,7 +49,7 @@ export function addParagraphIcons(): void {
 }
 
 export function fillClosingYear(): void {
-  for (const span of Array.from(document.querySelectorAll<HTMLElement>(".anoAtual"))) {
+  for (const span of Array.from(document.getElementsByClassName(classes.closingYear))) {
     span.textContent = String(currentYear);
   }
 }

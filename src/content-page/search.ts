@@ -2,6 +2,7 @@
 import { ids } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
+import { fitOwnFrame } from "../shared/frames";
 import { Hilitor2 } from "./hilitor";
 import { expand } from "./paragraphs";
 
@@ -70,7 +71,10 @@ export function initSearch(doc: Document = document): PageSearch | null {
     // A match in the hidden remainder of an entry: the entry opens as a tap would open it, unselected.
     if (current.getClientRects().length === 0) {
       const entry = current.closest("p");
-      if (entry !== null && hilitor.target.contains(entry)) expand(entry);
+      if (entry !== null && hilitor.target.contains(entry)) {
+        expand(entry);
+        fitOwnFrame(doc);
+      }
     }
     if (current.getClientRects().length > 0) {
       current.scrollIntoView({ block: "start" });

@@ -3,7 +3,7 @@
 import type { PageProfile } from "../core/profile";
 import { createSelection } from "../core/selection";
 import { type LinkToggles, panelMessage } from "../core/share-message";
-import { ids, nameMeaningClass, referenceSelector } from "../core/site-map";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap, onTapWithin } from "../platform/tap";
@@ -60,7 +60,7 @@ function copyOf(p: HTMLElement): HTMLElement {
   for (const name of ["id", "title", "style", "tabindex"]) copy.removeAttribute(name);
   for (const inner of Array.from(copy.querySelectorAll("[id]"))) inner.removeAttribute("id");
   // The message carries the entry as written; the meaning line would run into the heading as text.
-  for (const meaning of Array.from(copy.getElementsByClassName(nameMeaningClass))) meaning.remove();
+  for (const meaning of Array.from(copy.getElementsByClassName(classes.nameMeaning))) meaning.remove();
   // A reference opens its verses only in the page's text: in the panel it would be a control that does nothing.
   for (const ref of Array.from(copy.querySelectorAll(referenceSelector)))
     ref.replaceWith(...Array.from(ref.childNodes));

@@ -1,6 +1,7 @@
 // The links of linked study lead to another entry: in a section's frame the main screen opens the work's
 // section there (its letter menu follows); a page opened by itself follows the link.
 import { pageNameOf } from "../core/address";
+import { openRequest } from "../core/frame-messages";
 import { readLandingFragment } from "../core/global-search/landing-address";
 import { isSitePage } from "../core/site-map";
 import { appRoot } from "../platform/assets";
@@ -24,6 +25,6 @@ export function initStudyLinks(doc: Document = document): void {
     const landing = readLandingFragment(new URL(link.href).hash);
     if (!landing) return;
     event.preventDefault();
-    window.parent.postMessage({ type: "lexivane-open", page, entry: landing.entry, query: "" }, location.origin);
+    window.parent.postMessage(openRequest(page, landing.entry, ""), location.origin);
   });
 }

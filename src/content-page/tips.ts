@@ -2,6 +2,7 @@
 
 import { randomInt } from "../core/helpers";
 import { ids } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { tipTable } from "../core/tips";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
@@ -10,7 +11,7 @@ import { byId, el, hide } from "../platform/toolkit";
 
 /** Stops the tips: a tip is never shown again. */
 export function stopTips(): void {
-  writeSetting("dicas", "off", expires);
+  writeSetting(storageKeys.tipsDismissed, "off", expires);
 }
 
 /** Fills the holder the build placed at the end of the page. */
@@ -19,7 +20,7 @@ export function showTip(lang: string, random: () => number = Math.random): void 
   if (!holder) return;
   const table = tipTable(lang);
   const tip = table.tips[randomInt(0, table.tips.length - 1, random)] ?? "";
-  if (getCookie("dicas") !== "") return;
+  if (getCookie(storageKeys.tipsDismissed) !== "") return;
   const box = el(
     "div",
     { class: "dicas", role: "button", tabindex: "0", "aria-label": `${table.heading}: ${tip}` },

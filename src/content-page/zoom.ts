@@ -1,8 +1,9 @@
 // Enlarging the page text by 12 %, from the toolbar, the panel's zoom cell or the stored setting.
 import { ids } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { getCookie } from "../platform/store";
 import { byId } from "../platform/toolkit";
-import { divZoom } from "../shared/layout";
+import { flipSwitch } from "../shared/layout";
 import { contentArea } from "./paragraphs";
 
 export const ZOOM_STEP = 1.12;
@@ -45,11 +46,11 @@ export function createZoom(doc: Document = document): Zoom {
   return {
     toggle,
     control() {
-      divZoom(true, false, doc);
+      flipSwitch("zoom", doc);
       toggle();
     },
     applyStored() {
-      if (getCookie("zoom") === "true") toggle();
+      if (getCookie(storageKeys.zoom) === "true") toggle();
     },
     isZoomed: () => zoomed,
   };

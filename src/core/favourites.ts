@@ -1,7 +1,6 @@
 // Favourite entries: which work, which page, which headword; kept in one stored value as JSON.
 import { isSitePage } from "./site-map";
 
-export const FAVOURITES_KEY = "favoritos";
 /** Enough for a reader's lifetime of bookmarks, small enough for any storage. */
 export const MAX_FAVOURITES = 300;
 

@@ -1,4 +1,5 @@
 // One puzzle game from page load to page unload: counters, clock, messages and records. No DOM.
+
 import type { RandomSource } from "./helpers";
 import {
   type Board,
@@ -15,9 +16,10 @@ import {
   startBoard,
 } from "./puzzle";
 import { ids } from "./site-map";
+import { storageKeys } from "./storage-keys";
 
-export const MOVES_RECORD_KEY = "cRecQuant";
-export const TIME_RECORD_KEY = "cRecTempo";
+const MOVES_RECORD_KEY = storageKeys.movesRecord;
+const TIME_RECORD_KEY = storageKeys.timeRecord;
 
 export const TEXTS = {
   resetToChange: "Reset the game to change!",

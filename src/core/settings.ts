@@ -10,6 +10,8 @@ export type Clock = () => number;
 export const ITEM_PREFIX = "lexivane.";
 export const LONG_LIFE_MS = 1000 * 60 * 60 * 24 * 50;
 export const COVER_MARKER_LIFE_MS = 1000 * 300;
+/** The expiry of what the reader keeps (favourites): none; the item is written without one. */
+export const NEVER = Number.POSITIVE_INFINITY;
 
 export interface SettingsStore {
   /** The value of a key, or "" when it is absent, expired or unreadable. */
@@ -36,7 +38,8 @@ export function memoryStorage(): KeyValueStorage {
 
 interface StoredItem {
   value: string;
-  expires: number;
+  /** Left out for an item that never expires. */
+  expires?: number;
 }
 
 export interface StoreOptions {
@@ -44,9 +47,13 @@ export interface StoreOptions {
   accepts?: (key: string, value: string) => boolean;
   /** Values the storage refused, shared by every page of the run so frames see them too. */
   refused?: Map<string, string>;
+  /** What the run last saw of each item, for when reading the storage throws; shared like `refused`. */
+  known?: Map<string, string>;
+  /** The longest an item of the key lives from its write: LONG_LIFE_MS unless told, NEVER for kept ones. */
+  lifeOf?: (key: string) => number;
 }
 
-function parseItem(raw: string | null, now: number): string {
+function parseItem(raw: string | null, now: number, life: number): string {
   if (raw === null) return "";
   let item: unknown;
   try {
@@ -56,10 +63,12 @@ function parseItem(raw: string | null, now: number): string {
   }
   if (typeof item !== "object" || item === null) return "";
   const { value, expires } = item as Partial<StoredItem>;
-  if (typeof value !== "string" || typeof expires !== "number" || !Number.isFinite(expires)) return "";
-  // An expiry beyond the longest the app writes means the clock was set back since the write: the item
-  // counts as written now with the long life, so it is kept rather than lost.
-  if (expires <= now) return "";
+  if (typeof value !== "string") return "";
+  if (expires === undefined) return life === NEVER ? value : "";
+  if (typeof expires !== "number" || !Number.isFinite(expires) || expires <= now) return "";
+  // An expiry further ahead than the key's life means the clock was set back since the write: a setting is
+  // kept rather than lost, but a marker of a start moments ago no longer tells of one.
+  if (expires - now > life && life < LONG_LIFE_MS) return "";
   return value;
 }
 
@@ -72,8 +81,8 @@ export function createSettingsStore(
   // Writes the storage refused (quota, private mode) live on for the run and win over what it holds.
   const refused = options.refused ?? new Map<string, string>();
   const failedReads = new Set<string>();
-  // What this page last saw of each item, for when reading the storage throws.
-  const lastKnown = new Map<string, string>();
+  const lastKnown = options.known ?? new Map<string, string>();
+  const lifeOf = options.lifeOf ?? (() => LONG_LIFE_MS);
   const read = (name: string): string | null => {
     const kept = refused.get(name);
     if (kept !== undefined) return kept;
@@ -103,12 +112,12 @@ export function createSettingsStore(
     expires,
     markerExpiry: () => now() + COVER_MARKER_LIFE_MS,
     getCookie(key) {
-      const value = parseItem(read(ITEM_PREFIX + key), now());
+      const value = parseItem(read(ITEM_PREFIX + key), now(), lifeOf(key));
       return accepts(key, value) ? value : "";
     },
     readFailed: (key) => failedReads.has(ITEM_PREFIX + key),
     writeSetting(key, value, expiry) {
-      const item: StoredItem = { value, expires: expiry };
+      const item: StoredItem = expiry === NEVER ? { value } : { value, expires: expiry };
       write(ITEM_PREFIX + key, JSON.stringify(item));
     },
   };

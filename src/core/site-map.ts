@@ -194,13 +194,18 @@ export const ids = {
   seconds: "tempoHexa",
 } as const;
 
+/** Classes the generator writes and the scripts find. */
+export const classes = {
+  /** The names meaning under a dictionary heading: a reading aid, not entry text. */
+  nameMeaning: "nameMeaning",
+  /** The year a message page's closing line ends its span of years with. */
+  closingYear: "anoAtual",
+  /** A reference to the passage a search was for, in the entry the search landed on (set by the script). */
+  markedReference: "refMarked",
+} as const;
+
 /** A Bible reference the generator wraps in the text: its data-ref holds the passage in OSIS form. */
 export const referenceSelector = ".ref[data-ref]";
-/** A reference to the passage a search was for, in the entry the search landed on. */
-export const markedReferenceClass = "refMarked";
-
-/** The class of the names meaning the generator writes under a dictionary heading: a reading aid, not entry text. */
-export const nameMeaningClass = "nameMeaning";
 
 /** Ids of numbered elements: the prefix followed by a position. */
 export const idPrefixes = {

@@ -1,28 +1,12 @@
-// Night reading and text size: the stored choices and the dark counterparts of script-set colours.
+// Night reading: its choices, the theme each gives, and the dark counterparts of script-set colours.
 
-export const THEME_KEY = "tema";
 export const THEME_CHOICES = ["system", "light", "dark"] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
 export type Theme = "light" | "dark";
 
-/** Anything not a known choice (absent, expired, foreign) follows the system. */
-export function themeChoice(stored: string): ThemeChoice {
-  return (THEME_CHOICES as readonly string[]).includes(stored) ? (stored as ThemeChoice) : "system";
-}
-
 export function resolveTheme(choice: ThemeChoice, systemDark: boolean): Theme {
   if (choice === "system") return systemDark ? "dark" : "light";
   return choice;
-}
-
-export const TEXT_SIZE_KEY = "tamanho";
-/** Percent of the style sheet's text size. */
-export const TEXT_SIZES = [90, 100, 115, 130, 145, 160] as const;
-export const DEFAULT_TEXT_SIZE = 100;
-
-export function textSize(stored: string): number {
-  const n = Number(stored);
-  return (TEXT_SIZES as readonly number[]).includes(n) ? n : DEFAULT_TEXT_SIZE;
 }
 
 /** What a colour is used for: text on the page, or the fill behind text. */

@@ -2,10 +2,10 @@
 // menu, the open section), and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
+import { frameMessages } from "../core/frame-messages";
 import { ids, sectionParts } from "../core/site-map";
 import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
-import { BACK_ANSWER, BACK_REQUEST } from "../shared/back-protocol";
 import type { VersePanel } from "../shared/verse-panel";
 import type { ModuleMenu } from "./menus";
 import type { Sections } from "./sections";
@@ -43,12 +43,12 @@ export function initBackButton({ sectionView, menu, verses }: BackButtonDeps): v
         resolve(closed);
       };
       const hear = (event: MessageEvent) => {
-        if (event.source === target && event.data?.type === BACK_ANSWER && event.data.id === id)
+        if (event.source === target && event.data?.type === frameMessages.backAnswer && event.data.id === id)
           done(event.data.closed === true);
       };
       const timer = setTimeout(() => done(false), ANSWER_WAIT_MS);
       window.addEventListener("message", hear);
-      target.postMessage({ type: BACK_REQUEST, id }, location.origin);
+      target.postMessage({ type: frameMessages.backRequest, id }, location.origin);
     });
   }
 

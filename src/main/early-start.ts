@@ -1,6 +1,7 @@
 // The start-up steps that need nothing but the store: run by the early script while the page is still
 // being read, and again by the start-up order, to which they give the same result.
 import { MODULES, mainIds, positionOf, sectionParts, sections } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { pageUrl } from "../platform/assets";
 import { getCookie } from "../platform/store";
 import { byId, hide, show } from "../platform/toolkit";
@@ -12,11 +13,11 @@ export const PRELOADING = "preloading";
 
 /** Show the cover: not when a start came less than 300 s ago ("capa"), nor with the Cover option off. */
 export function coverWanted(): boolean {
-  return !(getCookie("capa") === "off" || getCookie("capaConf") === "false");
+  return !(getCookie(storageKeys.coverMarker) === "off" || getCookie(storageKeys.cover) === "false");
 }
 
 export function rememberedModule(): (typeof MODULES)[number] {
-  const position = positionOf(getCookie("modAtivo") || sections.dictionary);
+  const position = positionOf(getCookie(storageKeys.section) || sections.dictionary);
   return MODULES[position] ?? (MODULES[0] as (typeof MODULES)[number]);
 }
 

@@ -1,4 +1,5 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
+import { frameMessages, type OpenRequest } from "../core/frame-messages";
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
 import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
@@ -44,21 +45,13 @@ export function pageQueryOf(frame: HTMLIFrameElement | null): string {
   }
 }
 
-/** A page asks, by a message, to open another page at an entry: a link of the linked study. */
-export interface OpenRequest {
-  type: "lexivane-open";
-  page: string;
-  entry: string;
-  query: string;
-}
-
 export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "userToggle">): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
     if (!frames.some((f) => f.contentWindow === event.source)) return;
     const data = event.data as Partial<OpenRequest> | null;
-    if (data?.type !== "lexivane-open" || typeof data.page !== "string") return;
+    if (data?.type !== frameMessages.open || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
     openPageAt(sectionView, data.page, { entry, query });

@@ -10,6 +10,7 @@ import {
   sections,
   TOPICS,
 } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
@@ -116,7 +117,7 @@ export function createSections(): Sections {
 
   /** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
   function DivOnOff(sectionId: string, page: string, remember = true): void {
-    if (remember) writeSetting("modAtivo", sectionId, expires);
+    if (remember) writeSetting(storageKeys.section, sectionId, expires);
     const body = byId(sectionId);
     if (!body) return;
     const opening = !isShown(body);

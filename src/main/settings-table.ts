@@ -1,102 +1,113 @@
-// The Layout Settings table of its section: written by the build, wired here.
-import { type OptionName, settingsMarks } from "../core/settings-rows";
+// The Layout Settings table of its section: written by the build from the settings table, wired here row by row.
+import {
+  type ChoiceRow,
+  type NameOfKind,
+  namesOfKind,
+  SETTINGS,
+  type StepsRow,
+  settingsMarks,
+} from "../core/settings-rows";
 import { mainIds } from "../core/site-map";
-import { TEXT_SIZE_KEY, TEXT_SIZES, THEME_KEY, textSize, themeChoice } from "../core/theme";
-import { getCookie } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import {
-  corAleatoria,
-  divAnimacao,
-  divBorder,
-  divCapa,
-  divEffect3d,
-  divTamanho,
-  divTema,
-  divZoom,
-  resetStyles,
+  flipSwitch,
+  moveSetting,
+  pickChoice,
+  readSetting,
+  resetSettings,
   showConfigurationStatus,
-  textShadow,
 } from "../shared/layout";
 
-const OPTION_TAPS: Record<OptionName, () => void> = {
-  corAleatoria: () => corAleatoria(true, false),
-  textShadow: () => textShadow(true, false),
-  divBorder: () => divBorder(true, false),
-  divEffect3d: () => divEffect3d(true, false),
-  divZoom: () => divZoom(true, false),
-  divAnimacao: () => divAnimacao(true, false),
-  divCapa: () => divCapa(true, false),
-};
+type Refresh = () => void;
 
-const isOption = (name: string | undefined): name is OptionName => name !== undefined && name in OPTION_TAPS;
+/** A row that is one tap target: both cells carry the action; the text cell is the one keyboard and screen readers reach. */
+function attachTapRow(table: HTMLElement, option: string, action: () => void): void {
+  const row = table.querySelector<HTMLTableRowElement>(`tr[${settingsMarks.option}="${CSS.escape(option)}"]`);
+  if (!row) return;
+  const [icon, text] = Array.from(row.cells);
+  onTap(icon, action, { asButton: false });
+  onTap(text, action);
+}
 
-/** The rows beside the seven options: a choice of three for the theme, steps for the text size. */
-function attachComfortRows(table: HTMLElement): () => void {
-  const find = <T extends HTMLElement>(className: string) => table.querySelector<T>(`.${className}`);
-  const themeButtons = Array.from(table.querySelectorAll<HTMLButtonElement>(`[${settingsMarks.themeChoice}]`));
-  const sizeShown = find(settingsMarks.sizeShown);
-  const smaller = find<HTMLButtonElement>(settingsMarks.smaller);
-  const larger = find<HTMLButtonElement>(settingsMarks.larger);
-  function refresh(): void {
-    const choice = themeChoice(getCookie(THEME_KEY));
-    for (const b of themeButtons) b.setAttribute("aria-pressed", String(b.dataset.choice === choice));
-    const size = textSize(getCookie(TEXT_SIZE_KEY));
-    if (sizeShown) sizeShown.textContent = `${size} %`;
-    if (smaller) smaller.disabled = size === TEXT_SIZES[0];
-    if (larger) larger.disabled = size === TEXT_SIZES.at(-1);
+function rowOfIcon(table: HTMLElement, iconMark: string): HTMLTableRowElement | null {
+  return table.querySelector(`.${iconMark}`)?.closest("tr") ?? null;
+}
+
+function attachChoice(table: HTMLElement, name: NameOfKind<"choice">, row: ChoiceRow): Refresh | null {
+  if (!("buttons" in row.picker)) {
+    attachTapRow(table, row.picker.option, () => pickChoice(name));
+    return null;
   }
-  for (const button of themeButtons) {
+  const tr = rowOfIcon(table, row.picker.iconMark);
+  const buttons = Array.from(tr?.querySelectorAll<HTMLButtonElement>(`[${settingsMarks.themeChoice}]`) ?? []);
+  const refresh = () => {
+    const choice = readSetting(name);
+    for (const b of buttons) b.setAttribute("aria-pressed", String(b.dataset.choice === choice));
+  };
+  for (const button of buttons) {
     onTap(button, () => {
-      divTema(themeChoice(button.dataset.choice ?? ""), false);
+      pickChoice(name, button.dataset.choice ?? "");
       refresh();
     });
   }
-  for (const [button, step] of [
+  onTap(
+    tr?.cells[0],
+    () => {
+      pickChoice(name);
+      refresh();
+    },
+    { asButton: false },
+  );
+  return refresh;
+}
+
+function attachSteps(table: HTMLElement, name: NameOfKind<"steps">, row: StepsRow): Refresh {
+  const tr = rowOfIcon(table, row.iconMark);
+  const find = <T extends HTMLElement>(className: string) => tr?.querySelector<T>(`.${className}`) ?? null;
+  const shown = find(settingsMarks.sizeShown);
+  const smaller = find<HTMLButtonElement>(settingsMarks.smaller);
+  const larger = find<HTMLButtonElement>(settingsMarks.larger);
+  const refresh = () => {
+    const value = readSetting(name);
+    if (shown) shown.textContent = `${value} ${row.unit}`;
+    if (smaller) smaller.disabled = value === row.steps[0];
+    if (larger) larger.disabled = value === row.steps.at(-1);
+  };
+  for (const [button, by] of [
     [smaller, -1],
     [larger, 1],
   ] as const) {
     onTap(button, () => {
-      divTamanho(step, false);
+      moveSetting(name, by);
       refresh();
     });
   }
   onTap(
-    find(settingsMarks.themeIcon),
+    tr?.cells[0],
     () => {
-      divTema(null, false);
+      moveSetting(name, "climb");
       refresh();
     },
     { asButton: false },
   );
-  onTap(
-    find(settingsMarks.sizeIcon),
-    () => {
-      const size = textSize(getCookie(TEXT_SIZE_KEY));
-      divTamanho(size === TEXT_SIZES.at(-1) ? -TEXT_SIZES.length : 1, false);
-      refresh();
-    },
-    { asButton: false },
-  );
-  refresh();
   return refresh;
 }
 
 export function attachSettingsTable(): void {
   const table = byId(mainIds.settingsTable);
   if (!table) return;
-  for (const row of Array.from(table.querySelectorAll<HTMLTableRowElement>(`tr[${settingsMarks.option}]`))) {
-    const name = row.getAttribute(settingsMarks.option) ?? undefined;
-    if (!isOption(name)) continue;
-    const [icon, text] = Array.from(row.cells);
-    // Both cells carry the action; the text cell is the one keyboard and screen readers reach.
-    onTap(icon, OPTION_TAPS[name], { asButton: false });
-    onTap(text, OPTION_TAPS[name]);
-  }
-  const refresh = attachComfortRows(table);
+  for (const name of namesOfKind("switch")) attachTapRow(table, SETTINGS[name].option, () => flipSwitch(name));
+  const refreshes = [
+    ...namesOfKind("choice").map((name) => attachChoice(table, name, SETTINGS[name])),
+    ...namesOfKind("steps").map((name) => attachSteps(table, name, SETTINGS[name])),
+  ].filter((r): r is Refresh => r !== null);
+  const refresh = () => {
+    for (const r of refreshes) r();
+  };
+  refresh();
   onTap(table.querySelector<HTMLElement>(`.${settingsMarks.reset}`), () => {
-    resetStyles();
-    refresh();
+    if (resetSettings()) refresh();
   });
   onTap(table.querySelector<HTMLElement>(`.${settingsMarks.status}`), () => showConfigurationStatus());
 }

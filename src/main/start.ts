@@ -2,15 +2,15 @@
 
 import type { AppEntry } from "../core/catalogue";
 import { landingEntry } from "../core/global-search/landing-address";
-import { isHexColour } from "../core/helpers";
-import { LETTER_MENUS, MODULES, mainIds, positionOf, sections } from "../core/site-map";
+import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
+import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
 import { createBookTexts } from "../shared/book-texts";
-import { aplicarGradiente, corPadrao } from "../shared/layout";
+import { applyStoredSetting } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
 import { createVersePanel } from "../shared/verse-panel";
 import { initBackButton } from "./back";
@@ -23,7 +23,7 @@ import {
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
-import { coverWanted, showCoverOrContent } from "./early-start";
+import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
 import { listenForOpenRequests, openPageAt } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
@@ -49,10 +49,9 @@ export function startMainScreen(): void {
 
   // 4-5. Cover decision (read before the marker is written), remembered module.
   const coverShown = coverWanted();
-  writeSetting("capa", "off", store.markerExpiry());
-  const rememberedSection = getCookie("modAtivo") || sections.dictionary;
-  const sectionUnread = store.readFailed("modAtivo");
-  const rememberedPosition = positionOf(rememberedSection);
+  writeSetting(storageKeys.coverMarker, "off", store.markerExpiry());
+  const remembered = rememberedModule();
+  const sectionUnread = store.readFailed(storageKeys.section);
 
   // 6. The body is in the page from the build: the stored state shown, behaviour attached.
   showCoverOrContent(coverShown);
@@ -72,8 +71,7 @@ export function startMainScreen(): void {
   if (reflectionBanner) fillReflectionBanner(reflectionBanner, reflections, reflectionPosition);
 
   // 8. Stored colour; anything that is not a colour reads as the default.
-  const storedColour = getCookie("cor1");
-  aplicarGradiente(isHexColour(storedColour) ? storedColour : corPadrao);
+  applyStoredSetting("layoutColour");
 
   // 9. Module menu, and beside its button the search over every work; a typed reference opens its verses here.
   const menu = attachModuleMenu(sectionView);
@@ -96,8 +94,7 @@ export function startMainScreen(): void {
   setTimeout(
     () => {
       ocultaLogo();
-      const module = MODULES[rememberedPosition] ?? MODULES[0];
-      if (module) sectionView.startupToggle(module.id, module.page, !sectionUnread);
+      sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
       whenLoaded(sectionView.placeAllFrames);
     },
@@ -106,7 +103,7 @@ export function startMainScreen(): void {
 
   // 11. Scroll-to-top button, by the animation setting as it reads now.
   whenReady(() => {
-    const animated = getCookie("animacao") === "true";
+    const animated = getCookie(storageKeys.animation) === "true";
     attachToTop({
       containerID: "toTop",
       containerHoverID: "toTopHover",

@@ -1,15 +1,18 @@
-// The favourites in the settings store, for every page: written back at each start so they never expire in use.
-import { FAVOURITES_KEY, type Favourite, parseFavourites, serialiseFavourites } from "../core/favourites";
-import { expires, getCookie, writeSetting } from "../platform/store";
+// The favourites in the settings store, for every page; kept without expiry.
+import { type Favourite, parseFavourites, serialiseFavourites } from "../core/favourites";
+import { NEVER } from "../core/settings";
+import { storageKeys } from "../core/storage-keys";
+import { getCookie, writeSetting } from "../platform/store";
 
 export function readFavourites(): Favourite[] {
-  return parseFavourites(getCookie(FAVOURITES_KEY));
+  return parseFavourites(getCookie(storageKeys.favourites));
 }
 
 export function writeFavourites(list: readonly Favourite[]): void {
-  writeSetting(FAVOURITES_KEY, serialiseFavourites(list), expires);
+  writeSetting(storageKeys.favourites, serialiseFavourites(list), NEVER);
 }
 
+/** A list written by an earlier version carries an expiry; written again, it carries none. */
 export function refreshFavourites(): void {
   const list = readFavourites();
   if (list.length > 0) writeFavourites(list);

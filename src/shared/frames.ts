@@ -21,6 +21,19 @@ export function fitFrameHeight(frame: HTMLIFrameElement): void {
   if (body) frame.style.height = `${body.scrollHeight}px`;
 }
 
+/**
+ * An entry just expanded made the page taller than its frame until the next refresh: scrolled now, the frame
+ * would scroll itself and slip back when it grows. So the frame takes the page's height first.
+ */
+export function fitOwnFrame(doc: Document = document): void {
+  try {
+    const frame = doc.defaultView?.frameElement;
+    if (frame?.tagName === "IFRAME") fitFrameHeight(frame as HTMLIFrameElement);
+  } catch {
+    // A frame of another origin sizes itself as before.
+  }
+}
+
 /** Sizes every frame of the document to its page, shorter pages included. */
 export function refreshFrameHeights(doc: Document = document): void {
   for (const frame of Array.from(doc.getElementsByTagName("iframe"))) {

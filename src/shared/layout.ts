@@ -1,36 +1,34 @@
-// Layout options: stored switches that restyle the headers, footer, banner and settings table.
-import { pastel } from "../core/helpers";
+// The Layout Settings as every page carries them: each setting read, changed, reset and applied by its row.
+import { randomInt } from "../core/helpers";
 import {
-  DEFAULT_TEXT_SIZE,
-  TEXT_SIZE_KEY,
-  TEXT_SIZES,
-  THEME_CHOICES,
-  THEME_KEY,
-  type ThemeChoice,
-  textSize,
-  themeChoice,
-} from "../core/theme";
+  type ChoiceRow,
+  choiceOf,
+  climbStep,
+  moveStep,
+  type NameOfKind,
+  namesOfKind,
+  nextChoice,
+  SETTING_NAMES,
+  SETTINGS,
+  type SettingName,
+  type StepsRow,
+  type SwitchRow,
+  stepOf,
+  switchIsOn,
+  TABLE_ACTIONS,
+} from "../core/settings-rows";
+import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { applyReadingComfort, paintGradient } from "./theme";
 
-/** The default layout colour. */
-export const corPadrao = "#dafafa";
-
-export const STATUS_TEXTS = {
-  corAleatoria: "Set a random background color.",
-  textShadow: "Enable / disable shadow effect in text.",
-  divBorder: "Enable / disable rounded edges.",
-  divEffect3d: "Enable / disable 3d effect on the edges.",
-  divZoom: "Enable / Disable Zoom in texts.",
-  divAnimacao:
-    "Enable / disable screen scrolling effect. Animation on screen scrolling requires app restart! Enabling the feature may slow the app down.",
-  divCapa: "Enable / disable skin when launching application.",
-  divTema: "Night reading: follow the phone's setting, or keep every page light or dark.",
-  divTamanho: "Text size of every page; the zoom of a page adds to it.",
-  status: "Configuration status.",
-  reset: "Resets all styles and settings.",
-} as const;
+type Settings = typeof SETTINGS;
+/** What a setting holds once read: on or off, one of its choices, or a step of its scale. */
+export type SettingValue<N extends SettingName> = Settings[N] extends SwitchRow
+  ? boolean
+  : Settings[N] extends StepsRow
+    ? number
+    : string;
 
 const SHADOW = { on: "0px 0px 0px grey, 0 0 25px grey, 0 0 25px grey", off: "0px 0px 0px" };
 const RADIUS = { on: "10px", off: "0px" };
@@ -47,47 +45,6 @@ function icons(doc: Document): HTMLElement[] {
   return Array.from(doc.querySelectorAll<HTMLElement>('[id="check"]'));
 }
 
-function setStatus(text: string, doc: Document): void {
-  const status = doc.getElementById("msgStatus");
-  if (status) status.textContent = text;
-}
-
-function setIcon(iconClass: string, picture: string, on: boolean, doc: Document): void {
-  for (const icon of Array.from(doc.getElementsByClassName(iconClass))) {
-    if (icon instanceof HTMLImageElement) icon.src = asset(`img/${picture}${on ? "" : "-grey"}.png`, doc);
-  }
-}
-
-interface SwitchOption {
-  key: string;
-  status: string;
-  iconClass: string;
-  picture: string;
-  /** Cover counts as on when its key is absent; the others as off. */
-  onByDefault?: boolean;
-  apply?: (on: boolean, doc: Document) => void;
-}
-
-// The store reads anything but the values the app writes as absent, so only "true" and "false" get here.
-function isOn(option: SwitchOption, value: string): boolean {
-  return value === "" ? option.onByDefault === true : value === "true";
-}
-
-function runSwitch(option: SwitchOption, change: boolean, reset: boolean, doc: Document): boolean {
-  setStatus(option.status, doc);
-  let on = isOn(option, getCookie(option.key));
-  if (change) {
-    on = !on;
-    writeSetting(option.key, on ? "true" : "false", expires);
-  } else if (reset) {
-    on = false;
-    writeSetting(option.key, "false", expires);
-  }
-  option.apply?.(on, doc);
-  setIcon(option.iconClass, option.picture, on, doc);
-  return on;
-}
-
 /** Sets one style property on the styled elements (and the icons) to its on or off value. */
 function restyle(
   property: "textShadow" | "borderRadius" | "boxShadow",
@@ -100,105 +57,103 @@ function restyle(
   };
 }
 
-const options = {
-  textShadow: {
-    key: "sombra",
-    status: STATUS_TEXTS.textShadow,
-    iconClass: "imgSombra",
-    picture: "shadow",
-    apply: restyle("textShadow", SHADOW, false),
-  },
-  divBorder: {
-    key: "borda",
-    status: STATUS_TEXTS.divBorder,
-    iconClass: "imgBorda",
-    picture: "borders",
-    apply: restyle("borderRadius", RADIUS, true),
-  },
-  divEffect3d: {
-    key: "efeito3d",
-    status: STATUS_TEXTS.divEffect3d,
-    iconClass: "imgEfeito",
-    picture: "efeito3d",
-    apply: restyle("boxShadow", RELIEF, true),
-  },
-  divZoom: { key: "zoom", status: STATUS_TEXTS.divZoom, iconClass: "imgZoom", picture: "lupa" },
-  divAnimacao: { key: "animacao", status: STATUS_TEXTS.divAnimacao, iconClass: "imgAnime", picture: "animacao" },
-  divCapa: { key: "capaConf", status: STATUS_TEXTS.divCapa, iconClass: "imgCapa", picture: "capa", onByDefault: true },
-} satisfies Record<string, SwitchOption>;
-
-export type SwitchName = keyof typeof options;
-
-// The layout switches: each reads its stored state, flips it (change) or turns it off (reset), and applies it.
-export const textShadow = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.textShadow, change, reset, doc);
-export const divBorder = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.divBorder, change, reset, doc);
-export const divEffect3d = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.divEffect3d, change, reset, doc);
-export const divZoom = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.divZoom, change, reset, doc);
-export const divAnimacao = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.divAnimacao, change, reset, doc);
-export const divCapa = (change: boolean, reset: boolean, doc = document) =>
-  runSwitch(options.divCapa, change, reset, doc);
-
 /** Paints the diagonal gradient (colour, white, colour) on the styled elements. */
-export function aplicarGradiente(colour: string, doc: Document = document): void {
+export function paintLayoutColour(colour: string, doc: Document = document): void {
   for (const e of styledElements(doc)) paintGradient(e, colour);
 }
 
-/** One of the 27 layout colours: each channel DA, EA or FA. */
-export function randomPastel(random: () => number = Math.random): string {
-  return pastel(13, random);
+// What a setting changes on the page at once; the others are read where they are used.
+const EFFECTS: { [N in SettingName]?: (value: SettingValue<N>, doc: Document) => void } = {
+  layoutColour: paintLayoutColour,
+  shadow: restyle("textShadow", SHADOW, false),
+  border: restyle("borderRadius", RADIUS, true),
+  relief: restyle("boxShadow", RELIEF, true),
+  theme: (_, doc) => applyReadingComfort(doc),
+  textSize: (_, doc) => applyReadingComfort(doc),
+};
+
+function setStatus(text: string, doc: Document): void {
+  const status = doc.getElementById(mainIds.settingsStatus);
+  if (status) status.textContent = text;
 }
 
-/** Paints a random layout colour (or the default on reset) and stores it. */
-export function corAleatoria(change: boolean, reset: boolean, doc: Document = document): string {
-  setStatus(STATUS_TEXTS.corAleatoria, doc);
-  const colour = change && !reset ? randomPastel() : corPadrao;
-  aplicarGradiente(colour, doc);
-  writeSetting("cor1", colour, expires);
-  return colour;
+function setIcon(row: SwitchRow, on: boolean, doc: Document): void {
+  for (const icon of Array.from(doc.getElementsByClassName(row.iconClass))) {
+    if (icon instanceof HTMLImageElement) icon.src = asset(`img/${row.icon}${on ? "" : "-grey"}.png`, doc);
+  }
 }
 
-/** Night reading: `choice` sets it, null moves to the next one; reset goes back to the system's. */
-export function divTema(choice: ThemeChoice | null, reset: boolean, doc: Document = document): ThemeChoice {
-  setStatus(STATUS_TEXTS.divTema, doc);
-  const current = themeChoice(getCookie(THEME_KEY));
-  const next = reset
-    ? "system"
-    : (choice ?? THEME_CHOICES[(THEME_CHOICES.indexOf(current) + 1) % THEME_CHOICES.length] ?? "system");
-  writeSetting(THEME_KEY, next, expires);
-  applyReadingComfort(doc);
-  return next;
+export function readSetting<N extends SettingName>(name: N): SettingValue<N> {
+  const row: Settings[SettingName] = SETTINGS[name];
+  const stored = getCookie(row.key);
+  const value =
+    row.kind === "switch"
+      ? switchIsOn(row, stored)
+      : row.kind === "steps"
+        ? stepOf(row, stored)
+        : choiceOf(row, stored);
+  return value as SettingValue<N>;
 }
 
-/** Text size: `step` moves it up or down the steps (staying at the ends); reset goes back to 100 %. */
-export function divTamanho(step: number, reset: boolean, doc: Document = document): number {
-  setStatus(STATUS_TEXTS.divTamanho, doc);
-  const at = TEXT_SIZES.indexOf(textSize(getCookie(TEXT_SIZE_KEY)) as (typeof TEXT_SIZES)[number]);
-  const size = reset ? DEFAULT_TEXT_SIZE : (TEXT_SIZES[Math.max(0, Math.min(TEXT_SIZES.length - 1, at + step))] ?? 100);
-  writeSetting(TEXT_SIZE_KEY, String(size), expires);
-  applyReadingComfort(doc);
-  return size;
+function apply<N extends SettingName>(name: N, value: SettingValue<N>, doc: Document): void {
+  (EFFECTS[name] as ((v: SettingValue<N>, d: Document) => void) | undefined)?.(value, doc);
+  const row: Settings[SettingName] = SETTINGS[name];
+  if (row.kind === "switch") setIcon(row, value as boolean, doc);
 }
 
-export function resetStyles(doc: Document = document): void {
-  if (!window.confirm("Reset Styles?")) return;
-  corAleatoria(false, true, doc);
-  for (const run of [textShadow, divBorder, divEffect3d, divZoom, divAnimacao, divCapa]) run(false, true, doc);
-  divTema(null, true, doc);
-  divTamanho(0, true, doc);
-  setStatus(STATUS_TEXTS.reset, doc);
+/** Applies a setting as it is stored; the main screen's start-up does so for the layout colour. */
+export function applyStoredSetting(name: SettingName, doc: Document = document): void {
+  apply(name, readSetting(name), doc);
 }
 
-/** Applies the stored states; runs when every page that carries the shared library is ready. */
+function change<N extends SettingName>(name: N, value: SettingValue<N>, doc: Document): SettingValue<N> {
+  setStatus(SETTINGS[name].status, doc);
+  writeSetting(SETTINGS[name].key, String(value), expires);
+  apply(name, value, doc);
+  return value;
+}
+
+/** A tap on a switch: on becomes off and off on. */
+export function flipSwitch(name: NameOfKind<"switch">, doc: Document = document): boolean {
+  return change(name, !readSetting(name), doc);
+}
+
+/** A chosen value; with none given, the next one for a row of buttons, or one at random for a single tap. */
+export function pickChoice(name: NameOfKind<"choice">, choice?: string, doc: Document = document): string {
+  const row: ChoiceRow = SETTINGS[name];
+  const next =
+    choice !== undefined
+      ? choiceOf(row, choice)
+      : "buttons" in row.picker
+        ? nextChoice(row, readSetting(name))
+        : (row.choices[randomInt(0, row.choices.length - 1)] ?? row.default);
+  return change(name, next, doc);
+}
+
+/** `by` steps up or down the scale, or with "climb" the icon's one step up that wraps round. */
+export function moveSetting(name: NameOfKind<"steps">, by: number | "climb", doc: Document = document): number {
+  const row: StepsRow = SETTINGS[name];
+  const current = readSetting(name);
+  return change(name, by === "climb" ? climbStep(row, current) : moveStep(row, current, by), doc);
+}
+
+/** After the reader confirms: every switch off, every other setting back to its default. */
+export function resetSettings(doc: Document = document): boolean {
+  if (!window.confirm(TABLE_ACTIONS.reset.confirm)) return false;
+  for (const name of SETTING_NAMES) {
+    const row: Settings[SettingName] = SETTINGS[name];
+    change(name, (row.kind === "switch" ? false : row.default) as SettingValue<typeof name>, doc);
+  }
+  setStatus(TABLE_ACTIONS.reset.status, doc);
+  return true;
+}
+
+/** Applies the stored switches; runs when every page that carries the shared library is ready. */
 export function initLayout(doc: Document = document): void {
-  for (const run of [textShadow, divBorder, divEffect3d, divZoom, divAnimacao, divCapa]) run(false, false, doc);
-  setStatus(STATUS_TEXTS.status, doc);
+  for (const name of namesOfKind("switch")) applyStoredSetting(name, doc);
+  showConfigurationStatus(doc);
 }
 
 export function showConfigurationStatus(doc: Document = document): void {
-  setStatus(STATUS_TEXTS.status, doc);
+  setStatus(TABLE_ACTIONS.status.status, doc);
 }

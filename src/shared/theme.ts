@@ -1,15 +1,8 @@
 // Night reading and text size on every page, and the one way scripts set colours so both themes get them.
 import { ITEM_PREFIX } from "../core/settings";
-import {
-  type ColourRole,
-  darkCounterpart,
-  resolveTheme,
-  TEXT_SIZE_KEY,
-  THEME_KEY,
-  type Theme,
-  textSize,
-  themeChoice,
-} from "../core/theme";
+import { choiceOf, SETTINGS, stepOf } from "../core/settings-rows";
+import { storageKeys } from "../core/storage-keys";
+import { type ColourRole, darkCounterpart, resolveTheme, type Theme } from "../core/theme";
 import { getCookie } from "../platform/store";
 
 type PaintProperty = "color" | "backgroundColor" | "background";
@@ -19,17 +12,19 @@ interface Paint {
   gradient?: boolean;
 }
 
-// What each element was asked to show, so a change of theme can paint it again.
-const painted = new Map<HTMLElement, Partial<Record<PaintProperty, Paint>>>();
-/** The promotion strip paints a new block every 20 s for as long as the app runs: gone ones are let go. */
-let pruneAt = 1000;
+// What each element was asked to show, so a change of theme can paint it again. Held weakly: the promotion
+// strip paints a new block every 20 s for as long as the app runs, and the old ones must be let go.
+const paintsOf = new WeakMap<HTMLElement, Partial<Record<PaintProperty, Paint>>>();
+const painted = new Set<WeakRef<HTMLElement>>();
+const forget = new FinalizationRegistry<WeakRef<HTMLElement>>((ref) => painted.delete(ref));
 
 function remember(el: HTMLElement, paints: Partial<Record<PaintProperty, Paint>>): void {
-  if (painted.size >= pruneAt) {
-    for (const known of painted.keys()) if (!known.isConnected) painted.delete(known);
-    pruneAt = Math.max(1000, painted.size * 2);
+  if (!paintsOf.has(el)) {
+    const ref = new WeakRef(el);
+    painted.add(ref);
+    forget.register(el, ref);
   }
-  painted.set(el, paints);
+  paintsOf.set(el, paints);
 }
 
 const roleOf = (property: PaintProperty): ColourRole => (property === "color" ? "text" : "fill");
@@ -57,7 +52,7 @@ function render(el: HTMLElement, property: PaintProperty, paint: Paint, theme: T
 
 /** Sets a colour the way the page asks for it by day; at night its counterpart shows. "" clears it. */
 export function paint(el: HTMLElement, property: PaintProperty, colour: string): void {
-  const paints = painted.get(el) ?? {};
+  const paints = paintsOf.get(el) ?? {};
   if (colour === "") delete paints[property];
   else paints[property] = { colour };
   remember(el, paints);
@@ -65,16 +60,18 @@ export function paint(el: HTMLElement, property: PaintProperty, colour: string):
 }
 
 export function paintGradient(el: HTMLElement, colour: string): void {
-  const paints = painted.get(el) ?? {};
+  const paints = paintsOf.get(el) ?? {};
   paints.background = { colour, gradient: true };
   remember(el, paints);
   render(el, "background", paints.background, currentTheme(el.ownerDocument));
 }
 
 function repaint(theme: Theme): void {
-  for (const [el, paints] of painted) {
-    if (!el.isConnected) {
-      painted.delete(el);
+  for (const ref of painted) {
+    const el = ref.deref();
+    const paints = el && paintsOf.get(el);
+    if (!el || !paints) {
+      painted.delete(ref);
       continue;
     }
     for (const [property, p] of Object.entries(paints) as [PaintProperty, Paint][]) render(el, property, p, theme);
@@ -84,14 +81,14 @@ function repaint(theme: Theme): void {
 /** Applies the stored night-reading choice (or the system's) and the stored text size to the page. */
 export function applyReadingComfort(doc: Document = document): void {
   const root = doc.documentElement;
-  const theme = resolveTheme(themeChoice(getCookie(THEME_KEY)), systemDark(doc));
+  const theme = resolveTheme(choiceOf(SETTINGS.theme, getCookie(storageKeys.theme)), systemDark(doc));
   // Only what changes is written: a write to the root restyles the whole page, even with the same value.
   if (root.dataset.theme !== theme) {
     root.dataset.theme = theme;
     repaint(theme);
   }
   if (root.style.colorScheme !== theme) root.style.colorScheme = theme;
-  const size = textSize(getCookie(TEXT_SIZE_KEY));
+  const size = stepOf(SETTINGS.textSize, getCookie(storageKeys.textSize));
   const scale = String(size / 100);
   if (root.style.getPropertyValue("--text-scale") !== scale) root.style.setProperty("--text-scale", scale);
   const fontSize = size === 100 ? "" : `${size}%`;
@@ -104,7 +101,11 @@ export function watchReadingComfort(doc: Document = document): void {
   const win = doc.defaultView;
   win?.matchMedia?.("(prefers-color-scheme: dark)").addEventListener?.("change", () => applyReadingComfort(doc));
   win?.addEventListener("storage", (event) => {
-    if (event.key === ITEM_PREFIX + THEME_KEY || event.key === ITEM_PREFIX + TEXT_SIZE_KEY || event.key === null) {
+    if (
+      event.key === ITEM_PREFIX + storageKeys.theme ||
+      event.key === ITEM_PREFIX + storageKeys.textSize ||
+      event.key === null
+    ) {
       applyReadingComfort(doc);
     }
   });

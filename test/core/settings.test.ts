@@ -6,7 +6,9 @@ import {
   type KeyValueStorage,
   LONG_LIFE_MS,
   memoryStorage,
+  NEVER,
 } from "../../src/core/settings";
+import { lifeOf } from "../../src/core/stored-values";
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -156,5 +158,55 @@ describe("settings store", () => {
     refuse = false;
     store.writeSetting("borda", "false", store.expires);
     expect(store.getCookie("borda")).toBe("false");
+  });
+
+  it("shares what the run knows with every store given the same map, for when every read throws", () => {
+    const inner = memoryStorage();
+    const unreadable: KeyValueStorage = {
+      getItem: () => {
+        throw new Error("busy");
+      },
+      setItem: (n, v) => inner.setItem(n, v),
+    };
+    const known = new Map<string, string>();
+    const main = createSettingsStore(unreadable, Date.now, { known });
+    main.writeSetting("tema", "dark", main.expires);
+    const frame = createSettingsStore(unreadable, Date.now, { known });
+    expect(frame.getCookie("tema")).toBe("dark");
+    expect(frame.readFailed("tema")).toBe(false);
+  });
+});
+
+describe("lives of the stored keys", () => {
+  it.each([
+    ["ten minutes", 600_000],
+    ["a day", DAY],
+  ])("drops the cover marker once the clock is set back by %s", (_, back) => {
+    const time = clock();
+    const storage = memoryStorage();
+    const first = createSettingsStore(storage, time.now, { lifeOf });
+    first.writeSetting("capa", "off", first.markerExpiry());
+    first.writeSetting("capaConf", "true", first.expires);
+    time.advance(-back);
+    const later = createSettingsStore(storage, time.now, { lifeOf });
+    expect([later.getCookie("capa"), later.getCookie("capaConf")]).toEqual(["", "true"]);
+  });
+
+  it("keeps favourites with no expiry for years, and the settings for their 50 days", () => {
+    const time = clock();
+    const storage = memoryStorage();
+    const first = createSettingsStore(storage, time.now, { lifeOf });
+    first.writeSetting("favoritos", "[]", NEVER);
+    first.writeSetting("zoom", "true", first.expires);
+    expect(JSON.parse(storage.getItem(`${ITEM_PREFIX}favoritos`) ?? "")).toEqual({ value: "[]" });
+    time.advance(10 * 365 * DAY);
+    const later = createSettingsStore(storage, time.now, { lifeOf });
+    expect([later.getCookie("favoritos"), later.getCookie("zoom")]).toEqual(["[]", ""]);
+  });
+
+  it("reads an item without expiry as absent under a key that expires", () => {
+    const storage = memoryStorage();
+    storage.setItem(`${ITEM_PREFIX}modAtivo`, JSON.stringify({ value: "d_3" }));
+    expect(createSettingsStore(storage, clock().now, { lifeOf }).getCookie("modAtivo")).toBe("");
   });
 });

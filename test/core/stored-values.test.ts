@@ -23,6 +23,11 @@ describe("stored values", () => {
     ["cRecQuant", "1234567890", false],
     ["cRecTempo", "99999999999999999999999", false],
     ["cRecTempo", "-3", false],
+    ["tema", "dark", true],
+    ["tema", "night", false],
+    ["tamanho", "115", true],
+    ["tamanho", "120", false],
+    ["favoritos", "[]", true],
     ["aKeyOfAnotherFeature", "anything", true],
   ])("%s = %j is accepted: %s", (key, value, accepted) => {
     expect(isAcceptedValue(key, value)).toBe(accepted);

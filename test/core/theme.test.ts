@@ -1,39 +1,8 @@
 import { describe, expect, it } from "vitest";
-import {
-  contrastRatio,
-  darkCounterpart,
-  normaliseColour,
-  resolveTheme,
-  textSize,
-  themeChoice,
-} from "../../src/core/theme";
+import { contrastRatio, darkCounterpart, normaliseColour } from "../../src/core/theme";
 
 const NIGHT_TEXT = "#e4e4e8";
 const NIGHT_SURFACE = "#1c1c21";
-
-describe("stored choices", () => {
-  it.each([
-    ["", false, "light"],
-    ["", true, "dark"],
-    ["light", true, "light"],
-    ["dark", false, "dark"],
-    ["Dark", true, "dark"],
-    ["true", false, "light"],
-  ])("night reading %j with a dark system %s reads as %s", (stored, systemDark, theme) => {
-    expect(resolveTheme(themeChoice(stored), systemDark)).toBe(theme);
-  });
-
-  it.each([
-    ["", 100],
-    ["130", 130],
-    ["160", 160],
-    ["170", 100],
-    ["1e2", 100],
-    ["abc", 100],
-  ])("text size %j reads as %d %%", (stored, size) => {
-    expect(textSize(stored)).toBe(size);
-  });
-});
 
 describe("dark counterparts", () => {
   it.each([

@@ -14,10 +14,19 @@ function declaredPages({ pages }: Work): string[] {
   return pages.kind === "single" ? [pages.path] : [];
 }
 
+const withPages = WORK_IDS.filter((id) => workOf(id).pages.kind !== "none");
+
 describe("every registered work", () => {
   const records = collectSearchRecords(content);
 
-  describe.each(WORK_IDS)("%s", (id) => {
+  it.each(WORK_IDS.filter((id) => !withPages.includes(id)))(
+    "%s, with no pages, has no content files or records",
+    (id) => {
+      expect([WORK_PAGES[id](content), workOf(id).content, records.filter((r) => r.work === id)]).toEqual([[], [], []]);
+    },
+  );
+
+  describe.each(withPages)("%s", (id) => {
     const work = workOf(id);
     const pages = WORK_PAGES[id](content);
     const names = pages.map((p) => p.name);

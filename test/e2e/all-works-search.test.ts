@@ -1,5 +1,5 @@
 // The search over every work in the main screen's menu bar, and the landing on an entry it leads to.
-import type { Page } from "@playwright/test";
+import type { Frame, Page } from "@playwright/test";
 import { expect, frameOf, storedItem, test } from "./fixtures";
 
 async function startOn(page: Page, section = "d_4"): Promise<void> {
@@ -227,4 +227,33 @@ test("a dictionary name shows its meaning, which leads to the names entry", asyn
   await expect(page.locator("#frame_d_1")).toHaveAttribute("src", /biblicalnames-a\.html#entry=Abraham$/);
   const names = await frameOf(page, "d_1");
   await expect(names.locator("#searchText p.landed b")).toHaveText("Abraham:");
+});
+
+test("a See link with an address the build could not have written is not followed, in a frame or alone", async ({
+  page,
+}) => {
+  const plant = async (frame: Frame | Page, href: string) => {
+    await frame.evaluate((address) => {
+      const link = Object.assign(document.createElement("a"), { className: "seeLink", href: address });
+      link.textContent = "planted";
+      document.querySelector("#searchText p")?.prepend(link);
+    }, href);
+    return frame.locator("a.seeLink", { hasText: "planted" });
+  };
+  await startOn(page, "d_0");
+  const frame = await frameOf(page, "d_0");
+  await frame.locator("#searchText p").first().waitFor();
+  for (const href of ["http://[::1", "../foo/bar.html#entry=Gaza", "bibledictionary-X.html#entry=Gaza"]) {
+    const link = await plant(frame, href);
+    await link.click();
+    await expect(frame.locator(".bridge-notice").last()).toHaveText("This link cannot be opened.");
+    await link.evaluate((a) => a.remove());
+  }
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-a\.html$/);
+  await expect(page.locator("#d_1")).toBeHidden();
+
+  await page.goto("ingles/bibledictionary-a.html");
+  await (await plant(page, "http://[::1")).click();
+  await expect(page.locator(".bridge-notice")).toHaveText("This link cannot be opened.");
+  expect(page.url()).toMatch(/bibledictionary-a\.html$/);
 });

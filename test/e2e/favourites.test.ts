@@ -7,7 +7,7 @@ const DICTIONARY = "ingles/bibledictionary-a";
 const DAY = 24 * 3600 * 1000;
 const para = (page: Page, i: number) => page.locator("#searchText > p").nth(i);
 
-async function stored(page: Page): Promise<{ value: unknown[]; expires: number } | null> {
+async function stored(page: Page): Promise<{ value: unknown[]; expires?: number } | null> {
   return page.evaluate(() => {
     const raw = localStorage.getItem("lexivane.favoritos");
     if (raw === null) return null;
@@ -63,7 +63,7 @@ test.describe("favourites", () => {
     await expect(page.locator("#avisoVersos")).toHaveText(/^Empty Favorites!/);
   });
 
-  test("a favourite of another work opens its section on the entry; every start keeps the list alive", async ({
+  test("a favourite of another work opens its section on the entry; a start drops an earlier expiry", async ({
     page,
   }) => {
     const soon = Date.now() + DAY;
@@ -73,8 +73,10 @@ test.describe("favourites", () => {
       favoritos: storedItem(JSON.stringify([["Biblical Names", "ingles/biblicalnames-b", "Boaz"]]), soon),
     });
     await page.goto("index.html");
+    // Kept by an earlier version with an expiry: written again without one.
     const kept = await stored(page);
-    expect(kept?.expires).toBeGreaterThan(soon + 40 * DAY);
+    expect(kept?.value).toEqual([["Biblical Names", "ingles/biblicalnames-b", "Boaz"]]);
+    expect(kept?.expires).toBeUndefined();
 
     const dictionary = await frameOf(page, "d_0");
     await dictionary.locator("#botFav").click();

@@ -103,6 +103,27 @@ test.describe("promotion strip", () => {
     await page.clock.runFor(20_000);
     await expect(strip(page)).toBeHidden();
   });
+
+  test("an hour of draws leaves the nodes and listeners where they were", async ({ page }) => {
+    await start(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const counts = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+      return { nodes: metric("Nodes"), listeners: metric("JSEventListeners") };
+    };
+    // A few draws first, so that what every page builds once is counted in the starting figures.
+    await page.clock.runFor(5 * 20_000);
+    const before = await counts();
+    for (let minute = 0; minute < 60; minute++) await page.clock.runFor(60_000);
+    const after = await counts();
+    expect(after.nodes / before.nodes, `nodes ${before.nodes} to ${after.nodes}`).toBeLessThan(1.05);
+    expect(after.listeners / before.listeners, `listeners ${before.listeners} to ${after.listeners}`).toBeLessThan(
+      1.05,
+    );
+  });
 });
 
 test.describe("catalogue page", () => {

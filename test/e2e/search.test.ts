@@ -223,6 +223,62 @@ test("in the main screen's frame, a step scrolls the main screen to the match an
   expect(Math.abs(geometry.barTop - (geometry.matchTop + geometry.width / 2))).toBeLessThan(1);
 });
 
+test.describe("stepping through a real letter in the main screen's frame", () => {
+  const SCREEN_HEIGHT = 844;
+  const MENU_BAR = 56;
+
+  /** Where the current match and the bar stand on the screen, the frame's offset added. */
+  const onScreen = (page: Page) =>
+    page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>("#frame_d_0")!;
+      const doc = frame.contentDocument!;
+      const frameTop = frame.getBoundingClientRect().top;
+      const current = Array.from(doc.querySelectorAll<HTMLElement>("#searchText em")).find((em) => em.style.outline);
+      const box = current?.getBoundingClientRect();
+      const bar = doc.getElementById("pesquisar")!.getBoundingClientRect();
+      return {
+        position: doc.getElementById("xInd")!.textContent,
+        match: box ? { top: frameTop + box.top, bottom: frameTop + box.bottom, height: box.height } : null,
+        bar: { top: frameTop + bar.top, bottom: frameTop + bar.bottom },
+      };
+    });
+
+  // Matches in the folded remainders of entries: each step opens one, and the page grows under it.
+  for (const word of ["Saul", "Solomon", "Samuel"]) {
+    test(`every step of "${word}" on S, forward and back, shows its match with the bar on screen`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.addInitScript(() => {
+        const item = (value: string) => JSON.stringify({ value, expires: Date.now() + 864e5 });
+        localStorage.setItem("lexivane.capaConf", item("false"));
+        localStorage.setItem("lexivane.modAtivo", item("d_0"));
+      });
+      await page.goto("index.html");
+      await page.locator("#dic18").click();
+      await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-s\./);
+      const frame = await frameOf(page, "d_0");
+      await expect(frame.locator("#searchText p").first()).toBeVisible();
+      await frame.locator("#keywords").fill(word);
+      await frame.locator("#keywords").press("Shift");
+      const total = Number(await frame.locator("#counter").textContent());
+      expect(total).toBeGreaterThan(20);
+      const steps = [...Array(total).fill("#next"), ...Array(total - 1).fill("#prev")] as string[];
+      let expected = 0;
+      for (const button of steps) {
+        await frame.locator(button).click();
+        expected += button === "#next" ? 1 : -1;
+        const seen = await onScreen(page);
+        expect(seen.position, `${word} ${button}`).toBe(`${expected}/`);
+        const where = `${word} ${seen.position} ${JSON.stringify(seen)}`;
+        expect(seen.match?.height ?? 0, where).toBeGreaterThan(0);
+        expect(seen.match!.top, where).toBeGreaterThanOrEqual(MENU_BAR - 1);
+        expect(seen.match!.bottom, where).toBeLessThanOrEqual(SCREEN_HEIGHT);
+        expect(seen.bar.top, where).toBeGreaterThanOrEqual(MENU_BAR - 1);
+        expect(seen.bar.bottom, where).toBeLessThanOrEqual(SCREEN_HEIGHT);
+      }
+    });
+  }
+});
+
 test.describe("in-page search on a long page, written after the first frame", () => {
   // Long enough that a frequent word takes several slices to write at a phone's speed.
   const LONG: FixtureEntry[] = Array.from({ length: 900 }, (_, i) => ({

@@ -104,3 +104,22 @@ test("zoom set in the settings reaches the frames of the run while the store ref
   const frame = await frameOf(page, "d_0");
   await expect(frame.locator("#dzm")).toHaveClass(/zoomed/);
 });
+
+test("with every read of the storage refused, choices made in this run reach the frames", async ({ page }) => {
+  await stubContentPages(page);
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new DOMException("busy", "InvalidStateError");
+    };
+  });
+  await page.goto("index.html");
+  await page.locator("#logoInicio").click();
+  await openSettings(page);
+  await page.locator(".comfortRow .choice", { hasText: /^Dark$/ }).click();
+  for (let i = 0; i < 2; i++) await page.locator(".comfortRow .choice[aria-label='Larger text']").click();
+  await page.locator("#menuButton").click();
+  await page.locator("#mItem6").click();
+  const frame = await frameOf(page, "d_6");
+  await expect(frame.locator("html")).toHaveAttribute("data-theme", "dark");
+  await expect(frame.locator("html")).toHaveCSS("font-size", `${16 * 1.3}px`);
+});

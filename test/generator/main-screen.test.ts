@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { mainScreenBody } from "../../generator/templates/main-screen";
-import { OPTION_ROWS } from "../../src/core/settings-rows";
 import { LETTER_MENUS, MODULES, mainIds, sectionParts, sections, TOPICS } from "../../src/core/site-map";
 
 /** Parsed as a document of its own: nothing in it loads. */
@@ -48,6 +47,6 @@ describe("the main screen's markup", () => {
     }
     expect(TOPICS.map((_, i) => byId(`not${i}`)?.textContent)).toEqual(TOPICS.map((t) => `• ${t.title}`));
     const optionTexts = Array.from(doc.querySelectorAll("tr[data-option] .configText"), (c) => c.textContent);
-    expect(optionTexts).toEqual(OPTION_ROWS.map((r) => r.text));
+    expect(optionTexts).toEqual(["Color", "Shadow", "Border", "Relief", "Zoom", "Animation", "Cover"]);
   });
 });

@@ -30,6 +30,21 @@ describe("house style", () => {
     ],
     ["a date ending the line", "reigned until 931 B.C.", "reigned until 931 BC."],
     [
+      "a date before a sense number keeps the full stop",
+      "murdered in 681 B.C. 2. A man sent to Bethel",
+      "murdered in 681 BC. 2. A man sent to Bethel",
+    ],
+    [
+      "a comma or full stop closing a quotation goes outside the marks, an ellipsis stays",
+      '"Lazarus, come forth." The dead man; "So run," Paul wrote; "These are the generations of..."',
+      '"Lazarus, come forth". The dead man; "So run", Paul wrote; "These are the generations of..."',
+    ],
+    [
+      "a quotation keeps its own spelling",
+      'the honour due: "Honour thy father", "the colour of a beryl" and colour',
+      'the honor due: "Honour thy father", "the colour of a beryl" and color',
+    ],
+    [
       "senses",
       "Term: (1) A town (Josh. 15:21). (2) A man; (3) A woman",
       "Term: 1. A town (Josh. 15:21). 2. A man; 3. A woman",

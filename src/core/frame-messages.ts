@@ -1,0 +1,21 @@
+// The messages between the main screen and the pages in its sections' frames.
+
+export const frameMessages = {
+  /** A page asks the main screen to open another page at an entry. */
+  open: "lexivane-open",
+  /** The main screen's Back button asks the page in a frame to close its topmost panel... */
+  backRequest: "lexivane:back",
+  /** ...and the page answers whether it closed one. */
+  backAnswer: "lexivane:back-done",
+} as const;
+
+export interface OpenRequest {
+  type: typeof frameMessages.open;
+  page: string;
+  entry: string;
+  query: string;
+}
+
+export function openRequest(page: string, entry: string, query: string): OpenRequest {
+  return { type: frameMessages.open, page, entry, query };
+}
