@@ -1,5 +1,6 @@
 // The search over every work runs here, off the main screen's thread: loading the index and every key.
 
+import { mayBeReference } from "../core/global-search/query";
 import { AllWorksSearch } from "../core/global-search/searcher";
 import type { VerseIndexData } from "../core/global-search/verse-index";
 import type { SearchQuestion, SearchReply, SearchRequest } from "../main/search-protocol";
@@ -75,7 +76,7 @@ function verseIndexFor(refs: ReferenceQuery, rows: number): Promise<VerseIndexDa
 
 /** A typed reference's answer, or undefined to search the words: so too when the parser cannot be loaded. */
 async function referenceAnswer(search: AllWorksSearch, request: SearchQuestion) {
-  if (!/\d/.test(request.query)) return undefined;
+  if (!mayBeReference(request.query)) return undefined;
   try {
     references ??= import("../core/global-search/reference-query");
     const refs = await references;

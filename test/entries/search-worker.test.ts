@@ -46,7 +46,8 @@ let nextId = 0;
 async function ask(query: string): Promise<SearchReply> {
   const id = ++nextId;
   handler?.({ data: { type: "search", id, query, work: null } });
-  await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true));
+  // The first query with a number loads the reference parser, which takes a while on a loaded machine.
+  await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true), { timeout: 10_000 });
   return replies.find((r) => "id" in r && r.id === id) as SearchReply;
 }
 

@@ -4,6 +4,7 @@
 import { bcv_parser } from "bible-passage-reference-parser/esm/bcv_parser.js";
 import * as english from "bible-passage-reference-parser/esm/lang/en.js";
 import { type Passage, parsePassage } from "../scripture/passage";
+import { mayBeReference } from "./query";
 
 const parser = new bcv_parser(english);
 parser.set_options({
@@ -16,9 +17,8 @@ parser.set_options({
 
 /** The passage the query names, or undefined when it is not exactly one reference of the 66 books. */
 export function readTypedReference(query: string): Passage | undefined {
+  if (!mayBeReference(query)) return undefined;
   const typed = query.trim();
-  // Every reference has a number; most queries have none and never reach the parser.
-  if (!/\d/.test(typed) || typed.length > 60) return undefined;
   parser.parse(typed);
   const entities = parser.parsed_entities();
   const [only] = entities;
