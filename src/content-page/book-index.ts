@@ -4,7 +4,7 @@ import { zero } from "../core/helpers";
 import { BOOK_INDEX, idPrefixes, ids } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { jumpTo } from "./jump";
 
 const LAST_POSITION = BOOK_INDEX.books - 1;
@@ -32,14 +32,14 @@ export function initBookIndex(doc: Document = document): void {
     onTap(cell, () => {
       hide(first);
       hide(second);
-      if (inSecond) corBotao(idPrefixes.secondTableItem, index, FIRST_OF_SECOND, LAST_POSITION, doc);
-      else corBotao(idPrefixes.sectionItem, index, 0, LAST_POSITION, doc);
+      if (inSecond) markChosenButton(idPrefixes.secondTableItem, index, FIRST_OF_SECOND, LAST_POSITION, doc);
+      else markChosenButton(idPrefixes.sectionItem, index, 0, LAST_POSITION, doc);
       sync();
       jumpTo(idPrefixes.bookAnchor + zero(index + 1, 2), doc);
     });
   }
   // No book of the second table is chosen yet: all its cells take the plain colours.
-  corBotao(idPrefixes.secondTableItem, -1, FIRST_OF_SECOND, LAST_POSITION, doc);
+  markChosenButton(idPrefixes.secondTableItem, -1, FIRST_OF_SECOND, LAST_POSITION, doc);
   const openFirst = () => {
     hide(second);
     toggle(first);

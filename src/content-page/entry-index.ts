@@ -5,6 +5,7 @@ import { onTap } from "../platform/tap";
 import { byId, el, hide } from "../platform/toolkit";
 import { landOnEntry } from "./landing";
 import { contentArea } from "./paragraphs";
+import { markStep } from "./step-messages";
 
 const MARK_ID = "indice_";
 
@@ -32,6 +33,7 @@ export function fillEntryIndex(panel: HTMLElement, doc: Document = document): vo
       const headword = headwords[i] ?? "";
       const word = el("button", { type: "button", class: "indexWord", text: headword });
       onTap(word, (event) => {
+        markStep(doc);
         hide(panel);
         const target = landOnEntry({ entry: headword, query: "" }, null, doc);
         if (event instanceof KeyboardEvent) target?.focus({ preventScroll: true });

@@ -9,6 +9,7 @@ import { onTap } from "../platform/tap";
 import { byId, el, hide, show } from "../platform/toolkit";
 import { readFavourites, writeFavourites } from "../shared/favourites-store";
 import { landOnEntry } from "./landing";
+import { markStep } from "./step-messages";
 
 /** The entry a selected paragraph stands for: its bold headword, or its first words. */
 function favouriteOf(p: HTMLElement, work: string, page: string): Favourite {
@@ -33,6 +34,7 @@ function openFavourite(favourite: Favourite, doc: Document): void {
   hide(byId(ids.favouritesPanel, doc));
   const landing = { entry: favourite.headword, query: "" };
   if (favourite.page === currentPageName(doc)) {
+    markStep(doc);
     landOnEntry(landing, null, doc);
     return;
   }

@@ -9,6 +9,7 @@ import type { PageKind } from "../core/works";
 import { fitOwnFrame } from "../shared/frames";
 import { contentArea, expand } from "./paragraphs";
 import { readPageData } from "./profile";
+import { putAt } from "./reading-place";
 import type { PageSearch } from "./search";
 
 const text = (node: Element | null | undefined): string => (node?.textContent ?? "").trim();
@@ -113,7 +114,8 @@ function markReferences(target: HTMLElement, ref: string): void {
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
   const target = findEntry(landing.entry, doc);
   if (target) {
-    if (target.tagName === "P") expand(target);
+    // A return puts the entry back as the reader left it; any other landing opens it.
+    if (target.tagName === "P" && (landing.offset === undefined || landing.open)) expand(target);
     target.classList.add("landed");
     if (landing.ref) markReferences(target, landing.ref);
   }
@@ -122,7 +124,8 @@ export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Do
     whenLaidOut(() => {
       fitOwnFrame(doc);
       const bar = landing.query !== "" && search ? barAbove(target, doc) : null;
-      (bar ?? target).scrollIntoView({ block: "start" });
+      if (landing.offset !== undefined && !bar) putAt(target, landing.offset);
+      else (bar ?? target).scrollIntoView({ block: "start" });
     });
   return target;
 }

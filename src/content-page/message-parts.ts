@@ -3,7 +3,7 @@ import { classes, idPrefixes, ids } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { onTap } from "../platform/tap";
 import { byId, el, isShown, toggle } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { currentYear } from "../shared/library";
 import { jumpTo } from "./jump";
 import { paragraphsOf } from "./paragraphs";
@@ -33,7 +33,7 @@ export function initSectionList(highlightFirst: boolean): void {
     { asButton: false },
   );
   const entries = list.querySelectorAll(`[id^="${idPrefixes.sectionItem}"]`).length;
-  if (highlightFirst) corBotao(idPrefixes.sectionItem, 0, 0, entries - 1);
+  if (highlightFirst) markChosenButton(idPrefixes.sectionItem, 0, 0, entries - 1);
 }
 
 /** The share icon iconShare2 in front of every non-empty paragraph, and ids p0, p1, ... in document order. */

@@ -7,6 +7,14 @@ export const frameMessages = {
   backRequest: "lexivane:back",
   /** ...and the page answers whether it closed one. */
   backAnswer: "lexivane:back-done",
+  /** Before a move to another entry the main screen asks the page where the reader stands... */
+  placeRequest: "lexivane:place",
+  /** ...and the page answers with its reading place. */
+  placeAnswer: "lexivane:place-here",
+  /** A page about to move the reader within itself gives the place being left. */
+  step: "lexivane:step",
+  /** Back returns the page to a place on it. */
+  returnTo: "lexivane:return",
 } as const;
 
 export interface OpenRequest {

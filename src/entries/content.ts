@@ -12,6 +12,7 @@ import { contentArea } from "../content-page/paragraphs";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { createSharePanel } from "../content-page/share-panel";
+import { answerStepMessages } from "../content-page/step-messages";
 import { initStudyLinks } from "../content-page/study-links";
 import { showTip } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
@@ -26,7 +27,11 @@ import { createVersePanel } from "../shared/verse-panel";
 const data = readPageData();
 const profile = data.pageProfile;
 
-whenReady(() => landFromAddress(initSearchBar()));
+whenReady(() => {
+  const search = initSearchBar();
+  landFromAddress(search);
+  answerStepMessages(search);
+});
 initStudyLinks();
 const zoom = createZoom();
 const panel = createSharePanel({ profile, zoom, wordTools: createWordTools() });

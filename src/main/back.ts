@@ -1,56 +1,41 @@
-// The Back button: it closes what is open, topmost first (the verse panel, the page's own panels, the module
-// menu, the open section), and leaves the app only from the main screen with nothing open.
+// The Back button: it closes what is open, topmost first (the verse panel, the page's panels, the list of the
+// search over every work, the module menu), then returns to the entry last left, then closes the open section,
+// and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
 import { frameMessages } from "../core/frame-messages";
-import { ids, sectionParts } from "../core/site-map";
+import { sectionParts } from "../core/site-map";
 import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
 import type { VersePanel } from "../shared/verse-panel";
+import { askFrame } from "./frame-question";
 import type { ModuleMenu } from "./menus";
+import type { ReadingSteps } from "./reading-steps";
 import type { Sections } from "./sections";
 
-/** A page that does not answer (still loading) has nothing open to close. */
-const ANSWER_WAIT_MS = 250;
 const MARK = "lexivane-section";
 const ours = (state: unknown): boolean => (state as Record<string, unknown> | null)?.[MARK] === true;
 
 export interface BackButtonDeps {
   sectionView: Pick<Sections, "onSectionChange" | "openSection" | "userToggle">;
   menu: ModuleMenu;
+  /** The list of the search over every work. */
+  results: { close(): boolean };
+  steps: Pick<ReadingSteps, "back">;
   /** The main screen's verse panel, over everything else when open. */
   verses: Pick<VersePanel, "isOpen" | "close">;
 }
 
-export function initBackButton({ sectionView, menu, verses }: BackButtonDeps): void {
-  let asked = 0;
-
-  /** Asks the open section's page to close its topmost panel; true when it closed one. */
-  function askFrame(frame: HTMLIFrameElement | null): Promise<boolean> {
-    const target = frame?.contentWindow;
-    let hasPanels = false;
-    try {
-      hasPanels = frame?.contentDocument?.getElementById(ids.sharePanel) != null;
-    } catch {
-      hasPanels = false;
-    }
-    if (!target || !hasPanels) return Promise.resolve(false);
-    const id = ++asked;
-    return new Promise((resolve) => {
-      const done = (closed: boolean) => {
-        window.removeEventListener("message", hear);
-        clearTimeout(timer);
-        resolve(closed);
-      };
-      const hear = (event: MessageEvent) => {
-        if (event.source === target && event.data?.type === frameMessages.backAnswer && event.data.id === id)
-          done(event.data.closed === true);
-      };
-      const timer = setTimeout(() => done(false), ANSWER_WAIT_MS);
-      window.addEventListener("message", hear);
-      target.postMessage({ type: frameMessages.backRequest, id }, location.origin);
-    });
-  }
+export function initBackButton({ sectionView, menu, results, steps, verses }: BackButtonDeps): void {
+  // The browser would put back the main screen's scroll offset of the history entry or of the last visit, which
+  // belongs to whatever page the frame held then.
+  history.scrollRestoration = "manual";
+  const askPage = async (): Promise<boolean> => {
+    const open = sectionView.openSection();
+    const frame = open ? byId<HTMLIFrameElement>(sectionParts.frame(open.id)) : null;
+    const answer = await askFrame(frame, frameMessages.backRequest, frameMessages.backAnswer);
+    return answer?.closed === true;
+  };
 
   /** Closes the topmost thing open; false when nothing was, and Back may leave. */
   async function closeTopmost(): Promise<boolean> {
@@ -58,9 +43,11 @@ export function initBackButton({ sectionView, menu, verses }: BackButtonDeps): v
       verses.close();
       return true;
     }
-    const open = sectionView.openSection();
-    if (open && (await askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id))))) return true;
+    if (await askPage()) return true;
+    if (results.close()) return true;
     if (menu.close()) return true;
+    if (steps.back()) return true;
+    const open = sectionView.openSection();
     if (open) {
       sectionView.userToggle(open.id, open.page);
       return true;
@@ -107,8 +94,7 @@ export function initBackButton({ sectionView, menu, verses }: BackButtonDeps): v
       verses.close();
       return;
     }
-    const open = sectionView.openSection();
-    if (open) void askFrame(byId<HTMLIFrameElement>(sectionParts.frame(open.id)));
+    void askPage();
   });
   if (isNativeApp()) void listenToBackButton().catch(() => undefined);
   else keepHistory();

@@ -13,7 +13,7 @@ export const FOOTER_DEPTH_PX = 800;
 export const LAST_AFFIRMATION = 65;
 
 /** Hides the cover: the content fades in as the cover fades out. */
-export function ocultaLogo(): void {
+export function hideCover(): void {
   const cover = byId<HTMLImageElement>(mainIds.cover);
   // The fading cover lies over the content: taps go through to what is fading in.
   if (cover) cover.style.pointerEvents = "none";

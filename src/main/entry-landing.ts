@@ -3,7 +3,7 @@ import { frameMessages, type OpenRequest } from "../core/frame-messages";
 import { type Landing, landingFragment } from "../core/global-search/landing-address";
 import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { loadInFrame, type Sections } from "./sections";
 
 /** The cell of the letter menu or the topic list that names the page, as the taps on them do. */
@@ -11,11 +11,11 @@ function highlightPage(sectionId: string, page: string): void {
   const menu = LETTER_MENUS.find((m) => m.section === sectionId);
   if (menu) {
     const letter = menu.letters.indexOf(page.slice(menu.pagePrefix.length).toUpperCase());
-    corBotao(menu.prefix, letter, 0, menu.letters.length - 1);
+    markChosenButton(menu.prefix, letter, 0, menu.letters.length - 1);
   }
   if (sectionId === sections.messages) {
     const topic = TOPICS.findIndex((t) => messagePage(t.page) === page);
-    corBotao(idPrefixes.topicItem, topic, 0, TOPICS.length - 1);
+    markChosenButton(idPrefixes.topicItem, topic, 0, TOPICS.length - 1);
   }
 }
 
@@ -45,7 +45,8 @@ export function pageQueryOf(frame: HTMLIFrameElement | null): string {
   }
 }
 
-export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "userToggle">): void {
+/** A page asks to open another page at an entry (a link, a favourite): `open` takes the step. */
+export function listenForOpenRequests(open: (page: string, landing: Landing) => void): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
@@ -54,6 +55,6 @@ export function listenForOpenRequests(sectionView: Pick<Sections, "frameOf" | "u
     if (data?.type !== frameMessages.open || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
-    openPageAt(sectionView, data.page, { entry, query });
+    open(data.page, { entry, query });
   });
 }

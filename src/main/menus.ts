@@ -5,7 +5,7 @@ import { idPrefixes, type LetterMenu, MODULES, mainIds } from "../core/site-map"
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { pageQueryOf } from "./entry-landing";
 import { loadInFrame, type Sections } from "./sections";
 
@@ -72,7 +72,7 @@ export function attachModuleMenu(sectionView: Pick<Sections, "userToggle">): Mod
       hide(list);
       setExpanded();
       sectionView.userToggle(module.id, module.page);
-      corBotao(idPrefixes.menuItem, p, 0, MODULES.length - 1);
+      markChosenButton(idPrefixes.menuItem, p, 0, MODULES.length - 1);
       window.scrollTo(0, 0);
     });
   });
@@ -90,8 +90,8 @@ export function attachLetterMenu(menu: LetterMenu, sectionView: Pick<Sections, "
       // A search under way in the page follows the reader to the next letter.
       const query = pageQueryOf(frame);
       loadInFrame(frame, menu.pagePrefix + letter.toLowerCase(), landingFragment({ entry: "", query }));
-      corBotao(menu.prefix, i, 0, menu.letters.length - 1);
+      markChosenButton(menu.prefix, i, 0, menu.letters.length - 1);
     });
   });
-  corBotao(menu.prefix, 0, 0, menu.letters.length - 1);
+  markChosenButton(menu.prefix, 0, 0, menu.letters.length - 1);
 }

@@ -39,7 +39,13 @@ function optionFor(hit: SearchHit, index: number): HTMLElement {
   return option;
 }
 
-export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
+export interface SearchBox {
+  element: HTMLElement;
+  /** Closes the list of results when it shows (the Back button); false when it did not. */
+  closeList(): boolean;
+}
+
+export function buildSearchBox(options: SearchBoxOptions): SearchBox {
   const field = el("input", {
     id: "allSearch",
     class: "allSearch",
@@ -230,5 +236,12 @@ export function buildSearchBox(options: SearchBoxOptions): HTMLElement {
   });
 
   const box = el("div", { id: "allSearchBox", class: "allSearchBox" }, field, panel, status);
-  return box;
+  return {
+    element: box,
+    closeList() {
+      if (!isShown(panel)) return false;
+      setOpen(false);
+      return true;
+    },
+  };
 }

@@ -15,7 +15,7 @@ import { asset, pageUrl } from "../platform/assets";
 import { expires, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, show, slideUp } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { fitFrameHeight } from "../shared/frames";
 import { EARLY_MARK, PRELOADING, placeFrame } from "./early-start";
 
@@ -68,8 +68,8 @@ function setMarker(sectionId: string, open: boolean): void {
 /** Every opening loads the first letter or topic, from the header and the menu alike: the highlight follows. */
 function highlightStartItem(sectionId: string): void {
   const letterMenu = LETTER_MENUS.find((m) => m.section === sectionId);
-  if (letterMenu) corBotao(letterMenu.prefix, 0, 0, letterMenu.letters.length - 1);
-  if (sectionId === sections.messages) corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
+  if (letterMenu) markChosenButton(letterMenu.prefix, 0, 0, letterMenu.letters.length - 1);
+  if (sectionId === sections.messages) markChosenButton(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }
 
 export interface Sections {
@@ -116,7 +116,7 @@ export function createSections(): Sections {
   }
 
   /** Opens the section (closing any other) or closes it, and remembers it unless told not to. */
-  function DivOnOff(sectionId: string, page: string, remember = true): void {
+  function toggleSection(sectionId: string, page: string, remember = true): void {
     if (remember) writeSetting(storageKeys.section, sectionId, expires);
     const body = byId(sectionId);
     if (!body) return;
@@ -149,7 +149,7 @@ export function createSections(): Sections {
   function userToggle(sectionId: string, page: string): void {
     userHasToggled = true;
     releaseEarlyPages(sectionId);
-    DivOnOff(sectionId, page);
+    toggleSection(sectionId, page);
     highlightStartItem(sectionId);
   }
 
@@ -165,7 +165,7 @@ export function createSections(): Sections {
     userToggle,
     startupToggle(sectionId, page, remember = true) {
       if (userHasToggled) return;
-      DivOnOff(sectionId, page, remember);
+      toggleSection(sectionId, page, remember);
     },
     attachSection(module) {
       onTap(byId(sectionParts.header(module.id)), () => userToggle(module.id, module.page));

@@ -18,15 +18,16 @@ import {
   FOOTER_SWAP_MS,
   fillReflectionBanner,
   footerTap,
-  ocultaLogo,
+  hideCover,
   pickReflection,
   slideBannerUp,
   swapFooterPicture,
 } from "./banners";
 import { coverWanted, rememberedModule, showCoverOrContent } from "./early-start";
-import { listenForOpenRequests, openPageAt } from "./entry-landing";
+import { listenForOpenRequests } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
+import { createReadingSteps } from "./reading-steps";
 import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -57,7 +58,7 @@ export function startMainScreen(): void {
   showCoverOrContent(coverShown);
   const sectionView = createSections();
   onTap(byId(mainIds.menuBar), () => hide(byId(mainIds.topBanner)), { asButton: false });
-  onTap(byId(mainIds.cover), ocultaLogo);
+  onTap(byId(mainIds.cover), hideCover);
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
   for (const module of MODULES) sectionView.attachSection(module);
@@ -77,23 +78,22 @@ export function startMainScreen(): void {
   const menu = attachModuleMenu(sectionView);
   const books = createBookTexts();
   const verses = createVersePanel({ books });
-  byId(mainIds.menuBar)?.insertBefore(
-    buildSearchBox({
-      // An entry found by a typed reference lands without running the reference as words in its page.
-      open: (hit, query, passage) =>
-        openPageAt(sectionView, hit.page, { entry: landingEntry(hit), query: passage ? "" : query, ref: passage }),
-      openPassage: (ref, box) => verses.open(ref, box),
-      books,
-    }),
-    byId(mainIds.menuList),
-  );
-  listenForOpenRequests(sectionView);
-  initBackButton({ sectionView, menu, verses });
+  const steps = createReadingSteps(sectionView);
+  const searchBox = buildSearchBox({
+    // An entry found by a typed reference lands without running the reference as words in its page.
+    open: (hit, query, passage) =>
+      void steps.openAt(hit.page, { entry: landingEntry(hit), query: passage ? "" : query, ref: passage }),
+    openPassage: (ref, box) => verses.open(ref, box),
+    books,
+  });
+  byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
+  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps, verses });
 
   // 10. Open the remembered module.
   setTimeout(
     () => {
-      ocultaLogo();
+      hideCover();
       sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
       // The other frames come once the opened section's page has loaded: each costs a document of its own.
       whenLoaded(sectionView.placeAllFrames);

@@ -3,7 +3,7 @@
 import { idPrefixes, mainIds, messagePage, sections, TOPICS } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId, hide, isShown, toggle } from "../platform/toolkit";
-import { corBotao } from "../shared/buttons";
+import { markChosenButton } from "../shared/buttons";
 import { loadInFrame, type Sections } from "./sections";
 
 export function attachTopicList(sectionView: Pick<Sections, "frameOf">): void {
@@ -19,8 +19,8 @@ export function attachTopicList(sectionView: Pick<Sections, "frameOf">): void {
       hide(list);
       header.setAttribute("aria-expanded", "false");
       loadInFrame(sectionView.frameOf(sections.messages), messagePage(topic.page));
-      corBotao(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
+      markChosenButton(idPrefixes.topicItem, i, 0, TOPICS.length - 1);
     });
   });
-  corBotao(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
+  markChosenButton(idPrefixes.topicItem, 0, 0, TOPICS.length - 1);
 }

@@ -4,7 +4,13 @@ const CHOSEN = { color: "#fff", background: "purple" };
 const NORMAL = { color: "#104E8B", background: "#eee" };
 
 /** Highlights button `chosen` of the row prefix+first … prefix+last; missing ids are skipped. */
-export function corBotao(prefix: string, chosen: number, first: number, last: number, doc: Document = document): void {
+export function markChosenButton(
+  prefix: string,
+  chosen: number,
+  first: number,
+  last: number,
+  doc: Document = document,
+): void {
   for (let i = first; i <= last; i++) {
     const button = doc.getElementById(prefix + i);
     if (!button) continue;

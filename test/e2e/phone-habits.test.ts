@@ -1,5 +1,5 @@
 // Habits a phone reader brings: Escape and arrow keys, the Back button, a start that does not jump.
-import type { Page } from "@playwright/test";
+import type { Frame, Locator, Page } from "@playwright/test";
 import { FIXTURE_ENTRIES, withEntries } from "./content-helpers";
 import { expect, frameOf, pausedClock, storedItem, stubContentPages, test } from "./fixtures";
 
@@ -134,6 +134,40 @@ async function stillOpen(page: Page): Promise<string[]> {
   return open;
 }
 
+/** A stand-in for the native side of Capacitor: the App plugin's calls are recorded, its back button pressed by hand. */
+async function standInForDevice(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__calls = calls;
+    w.CapacitorCustomPlatform = { name: "android", plugins: {} };
+    w.Capacitor = {
+      PluginHeaders: [
+        {
+          name: "App",
+          methods: [
+            { name: "addListener", rtype: "callback" },
+            { name: "removeListener", rtype: "callback" },
+            { name: "exitApp", rtype: "promise" },
+          ],
+        },
+      ],
+      nativeCallback: (plugin: string, method: string, options: { eventName?: string }, callback: () => void) => {
+        calls.push(`${plugin}.${method}(${options?.eventName ?? ""})`);
+        if (options?.eventName === "backButton") w.__back = () => callback();
+        return "1";
+      },
+      nativePromise: (plugin: string, method: string) => {
+        calls.push(`${plugin}.${method}`);
+        return Promise.resolve();
+      },
+    };
+  });
+}
+
+const pressDeviceBack = (page: Page) => page.evaluate(() => (window as unknown as { __back: () => void }).__back());
+const deviceCalls = (page: Page) => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls);
+
 test.describe("the Back button", () => {
   test("in a browser, Back closes the share panel, the toolbar panel, the menu, the section, then leaves", async ({
     page,
@@ -171,38 +205,11 @@ test.describe("the Back button", () => {
   test("on a device, the App plugin's back button closes in the same order and leaves only at the end", async ({
     page,
   }) => {
-    // A stand-in for the native side of Capacitor: the App plugin's calls are recorded, its back button pressed by hand.
-    await page.addInitScript(() => {
-      const calls: string[] = [];
-      const w = window as unknown as Record<string, unknown>;
-      w.__calls = calls;
-      w.CapacitorCustomPlatform = { name: "android", plugins: {} };
-      w.Capacitor = {
-        PluginHeaders: [
-          {
-            name: "App",
-            methods: [
-              { name: "addListener", rtype: "callback" },
-              { name: "removeListener", rtype: "callback" },
-              { name: "exitApp", rtype: "promise" },
-            ],
-          },
-        ],
-        nativeCallback: (plugin: string, method: string, options: { eventName?: string }, callback: () => void) => {
-          calls.push(`${plugin}.${method}(${options?.eventName ?? ""})`);
-          if (options?.eventName === "backButton") w.__back = () => callback();
-          return "1";
-        },
-        nativePromise: (plugin: string, method: string) => {
-          calls.push(`${plugin}.${method}`);
-          return Promise.resolve();
-        },
-      };
-    });
+    await standInForDevice(page);
     await openEverything(page);
-    const calls = () => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls);
+    const calls = () => deviceCalls(page);
     await expect.poll(calls).toContain("App.addListener(backButton)");
-    const press = () => page.evaluate(() => (window as unknown as { __back: () => void }).__back());
+    const press = () => pressDeviceBack(page);
     for (const left of [["index", "menu", "section"], ["menu", "section"], ["section"], []]) {
       await press();
       await expect.poll(() => stillOpen(page)).toEqual(left);
@@ -210,5 +217,147 @@ test.describe("the Back button", () => {
     expect(await calls()).not.toContain("App.exitApp");
     await press();
     await expect.poll(calls).toContain("App.exitApp");
+  });
+});
+
+test.describe("Back through what was read", () => {
+  const READER = { modAtivo: "d_0" };
+  const J_CELL = "#dic9";
+
+  async function openLetter(page: Page, cell: string, letter: string): Promise<Frame> {
+    await page.locator(cell).click();
+    return letterFrame(page, letter);
+  }
+
+  async function letterFrame(page: Page, letter: string): Promise<Frame> {
+    await expect(page.locator("#frame_d_0")).toHaveAttribute("src", new RegExp(`bibledictionary-${letter}\\.`));
+    const frame = await frameOf(page, "d_0");
+    await expect(frame.locator("#searchText p").first()).toBeVisible();
+    return frame;
+  }
+
+  /** The entry's top on the screen, by its headword. */
+  const entryTop = (frame: Frame, headword: string) =>
+    frame.locator("#searchText > p").evaluateAll((ps, word) => {
+      const p = ps.find((e) => e.querySelector("b")?.textContent?.replace(/:$/, "").trim() === word);
+      return p ? Math.round(p.getBoundingClientRect().top + window.frameElement!.getBoundingClientRect().top) : null;
+    }, headword);
+
+  /** The frame of the section open now, once its page has come. */
+  async function shownFrame(page: Page, pageName: RegExp): Promise<Frame> {
+    const element = page.locator("iframe[id^=frame_d_]:visible");
+    await expect(element).toHaveAttribute("src", pageName);
+    const frame = await (await element.elementHandle())?.contentFrame();
+    if (!frame) throw new Error("no frame shown");
+    await expect(frame.locator("#searchText p").first()).toBeVisible();
+    return frame;
+  }
+
+  /** Puts the entry of the link well down the screen and follows the link; gives the entry's headword and top. */
+  async function follow(page: Page, link: Locator): Promise<{ headword: string; top: number }> {
+    const headword = await link.evaluate((a) => a.closest("p")!.querySelector("b")!.textContent!.replace(/:$/, ""));
+    await link.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, -300));
+    const top = (await entryTop(await shownFrame(page, /./), headword)) ?? 0;
+    expect(top).toBeGreaterThan(300);
+    await link.click();
+    return { headword, top };
+  }
+
+  for (const way of ["browser", "device"] as const) {
+    test(`${way}: Back returns from a See link, a Name link and the index to each entry left, then closes the section`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      if (way === "device") await standInForDevice(page);
+      else await page.goto("home/home.html");
+      await openMain(page, READER);
+      const back = async () => {
+        if (way === "device") await pressDeviceBack(page);
+        else await page.goBack();
+      };
+      let frame = await openLetter(page, J_CELL, "j");
+      // Entries deep in the pages whose links show without opening them.
+      const see = await follow(
+        page,
+        frame.locator('#searchText > p a.seeLink[href*="bibledictionary-"]:visible').last(),
+      );
+      frame = await shownFrame(page, /bibledictionary-(?!j\.)/);
+      const seenAt = frame.url();
+      const name = await follow(
+        page,
+        frame.locator('#searchText > p a.seeLink[href*="biblicalnames-"]:visible').nth(10),
+      );
+      frame = await shownFrame(page, /biblicalnames-/);
+      // A step within the names page, by its index.
+      await frame.locator("#botVerso").click();
+      const word = frame.locator("#mverso .indexWord").nth(20);
+      const far = (await word.textContent()) ?? "";
+      await word.click();
+      await expect.poll(() => entryTop(frame, far)).toBeLessThan(200);
+
+      await back();
+      await expect.poll(async () => (await entryTop(frame, far)) ?? 0).toBeGreaterThan(844);
+      await back();
+      frame = await shownFrame(page, /bibledictionary-/);
+      expect(frame.url()).toBe(seenAt);
+      await expect.poll(() => entryTop(frame, name.headword)).toBe(name.top);
+      await back();
+      frame = await shownFrame(page, /bibledictionary-j\./);
+      await expect.poll(() => entryTop(frame, see.headword)).toBe(see.top);
+      await back();
+      await expect(page.locator("#d_0")).toBeHidden();
+      if (way === "device") {
+        expect(await deviceCalls(page)).not.toContain("App.exitApp");
+        await back();
+        await expect.poll(() => deviceCalls(page)).toContain("App.exitApp");
+      } else {
+        await back();
+        await expect(page).toHaveURL(/home\/home\.html$/);
+      }
+    });
+  }
+
+  test("Back with the all-works results open closes only the list", async ({ page }) => {
+    await page.goto("home/home.html");
+    await openMain(page, READER);
+    await openLetter(page, J_CELL, "j");
+    await page.locator("#allSearch").fill("Saul");
+    await expect(page.locator("#allSearchPanel")).toBeVisible();
+    await page.goBack();
+    await expect(page.locator("#allSearchPanel")).toBeHidden();
+    await expect(page.locator("#d_0")).toBeVisible();
+    await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-j\./);
+    await page.goBack();
+    await expect(page.locator("#d_0")).toBeHidden();
+  });
+
+  test("Back from a result returns to the entry left; Back with the share panel open keeps the place", async ({
+    page,
+  }) => {
+    await page.goto("home/home.html");
+    await openMain(page, READER);
+    const frame = await openLetter(page, J_CELL, "j");
+    await page.evaluate(() => window.scrollTo(0, 2485));
+    // A paragraph on screen, tapped on its headword.
+    const onScreen = await frame.locator("#searchText > p").evaluateAll((ps) =>
+      ps.findIndex((p) => {
+        const top = p.getBoundingClientRect().top + window.frameElement!.getBoundingClientRect().top;
+        return top > 150 && top < 500;
+      }),
+    );
+    await frame.locator("#searchText > p").nth(onScreen).locator("b").first().click();
+    await expect(frame.locator("#divShare")).toBeVisible();
+    const scrolled = await page.evaluate(() => window.scrollY);
+    await page.goBack();
+    await expect(frame.locator("#divShare")).toBeHidden();
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+
+    await page.locator("#allSearch").fill("Solomon");
+    await page.locator("#allSearchHit0").click();
+    await expect(page.locator("#frame_d_0")).not.toHaveAttribute("src", /bibledictionary-j\./);
+    await page.goBack();
+    await letterFrame(page, "j");
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 });

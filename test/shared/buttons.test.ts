@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
-import { corBotao } from "../../src/shared/buttons";
+import { markChosenButton } from "../../src/shared/buttons";
 
-describe("corBotao", () => {
+describe("markChosenButton", () => {
   beforeEach(() => {
     document.body.replaceChildren();
     for (const i of [0, 1, 3]) {
@@ -14,7 +14,7 @@ describe("corBotao", () => {
   });
 
   it("colours the chosen button and its links, the others plainly, skipping missing ids", () => {
-    corBotao("dic", 3, 0, 25);
+    markChosenButton("dic", 3, 0, 25);
     const colours = [0, 1, 3].map((i) => document.getElementById(`dic${i}`)?.style.backgroundColor);
     expect(colours).toEqual(["#eee", "#eee", "purple"]);
     expect(document.querySelector<HTMLElement>("#dic3 a")?.style.color).toBe("#fff");
@@ -22,7 +22,7 @@ describe("corBotao", () => {
   });
 
   it("compares the chosen one as a number", () => {
-    corBotao("dic", "1" as unknown as number, 0, 3);
+    markChosenButton("dic", "1" as unknown as number, 0, 3);
     expect(document.getElementById("dic1")?.style.backgroundColor).toBe("purple");
   });
 });

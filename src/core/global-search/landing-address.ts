@@ -8,14 +8,25 @@ export interface Landing {
   entry: string;
   /** The query for the page's own search. Empty: no search. */
   query: string;
+  /** Where the entry's top goes, in px below the top of the screen (a return to a place left); none: at the top. */
+  offset?: number;
+  /** With an offset: the entry stood open, its remainder shown; a return opens it again, and only then. */
+  open?: boolean;
   /** A passage as a data-ref: the entry's references to it are marked. */
   ref?: string;
 }
+
+/** An offset beyond any page's length is not one the app wrote. */
+const MAX_OFFSET = 1_000_000;
 
 export function landingFragment(landing: Landing): string {
   const parts: string[] = [];
   if (landing.entry !== "") parts.push(`entry=${encodeAddressPart(landing.entry)}`);
   if (landing.query !== "") parts.push(`q=${encodeAddressPart(landing.query)}`);
+  if (landing.offset !== undefined && parts.length > 0) {
+    parts.push(`at=${Math.round(landing.offset)}`);
+    if (landing.open) parts.push("open=1");
+  }
   if (landing.ref) parts.push(`ref=${encodeAddressPart(landing.ref)}`);
   return parts.length > 0 ? `#${parts.join("&")}` : "";
 }
@@ -32,8 +43,12 @@ export function readLandingFragment(hash: string): Landing | null {
     const name = part.slice(0, cut);
     if (name === "entry") landing.entry = value;
     else if (name === "q") landing.query = value;
+    else if (name === "at" && /^-?\d{1,7}$/.test(value) && Math.abs(Number(value)) <= MAX_OFFSET)
+      landing.offset = Number(value);
+    else if (name === "open" && value === "1") landing.open = true;
     else if (name === "ref") landing.ref = value;
   }
+  if (landing.offset === undefined) delete landing.open;
   return landing.entry === "" && landing.query === "" ? null : landing;
 }
 

@@ -125,6 +125,8 @@ describe("landing fragment", () => {
     [{ entry: "Beth-el", query: "beth el" }, "#entry=Beth-el&q=beth%20el"],
     [{ entry: "", query: "rei & reino" }, "#q=rei%20%26%20reino"],
     [{ entry: "Genesis 3", query: "" }, "#entry=Genesis%203"],
+    [{ entry: "Saul", query: "", offset: -340 }, "#entry=Saul&at=-340"],
+    [{ entry: "Saul", query: "", offset: 60, open: true }, "#entry=Saul&at=60&open=1"],
   ])("%j round-trips through %s", (landing, fragment) => {
     expect(landingFragment(landing)).toBe(fragment);
     expect(readLandingFragment(fragment)).toEqual(landing);
@@ -137,8 +139,18 @@ describe("landing fragment", () => {
     expect(landingFragment(landing)).toBe(fragment);
   });
 
-  it.each(["", "#", "#C00", "#entry=", "#q=%E0%A4%A"])("%j asks for no landing", (hash) => {
+  it.each(["", "#", "#C00", "#entry=", "#q=%E0%A4%A", "#at=5"])("%j asks for no landing", (hash) => {
     expect(readLandingFragment(hash)).toBeNull();
+  });
+
+  it.each([
+    "#entry=Saul&at=1e3",
+    "#entry=Saul&at=99999999",
+    "#entry=Saul&at=4.5",
+    "#entry=Saul&at=",
+    "#entry=Saul&open=1",
+  ])("%j lands on the entry at the top, its offset not one the app writes", (hash) => {
+    expect(readLandingFragment(hash)).toEqual({ entry: "Saul", query: "" });
   });
 
   it("lands key words on their book and chapter, the rest on their headword", () => {

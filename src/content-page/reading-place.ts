@@ -1,0 +1,114 @@
+// Where the reader stands on this page: the entry in view and how far below the top of the screen its top is.
+// The main screen asks it before a move to another entry, and a return puts the entry back there.
+import type { ReadingPlace } from "../core/reading-history";
+import type { PageKind } from "../core/works";
+import { currentPageName } from "../platform/assets";
+import { contentArea } from "./paragraphs";
+import { readPageData } from "./profile";
+
+/** Inside the main screen its menu bar covers this much of the top of the screen (the scroll margins allow for it). */
+const MENU_BAR_PX = 56;
+
+const text = (node: Element | null | undefined): string => (node?.textContent ?? "").trim();
+
+export interface PageEntry {
+  name: string;
+  element: HTMLElement;
+}
+
+type EntryList = (area: HTMLElement, doc: Document) => PageEntry[];
+
+const all = (root: ParentNode, selector: string): HTMLElement[] => Array.from(root.querySelectorAll(selector));
+
+const byTerm: EntryList = (area) =>
+  all(area, "p > b:first-of-type").flatMap((b) =>
+    b.parentElement ? [{ name: text(b).replace(/:$/, ""), element: b.parentElement }] : [],
+  );
+
+/** A book's heading, then its chapters as "Book 3". */
+const byBook: EntryList = (area) =>
+  all(area, "p.bookHeading").flatMap((heading) => {
+    const book = text(heading).split(":")[0] ?? "";
+    const list = heading.nextElementSibling;
+    const chapters = list?.tagName === "OL" ? all(list, ":scope > li") : [];
+    return [{ name: book, element: heading }, ...chapters.map((li, i) => ({ name: `${book} ${i + 1}`, element: li }))];
+  });
+
+const byCountry: EntryList = (area) =>
+  all(area, "table.tabela tr").flatMap((row) => {
+    const name = text((row as HTMLTableRowElement).cells[0]);
+    return name ? [{ name, element: row }] : [];
+  });
+
+const byHeading: EntryList = (_area, doc) =>
+  all(doc, "p.sectionHeading, p.msgTitle").map((heading) => ({
+    name: text(heading.querySelector("b")) || text(heading),
+    element: heading,
+  }));
+
+/** How each kind of page holds its entries, under the names a landing finds them by. */
+const ENTRY_LISTS: Record<PageKind, EntryList> = {
+  dictionary: byTerm,
+  names: byTerm,
+  keyWords: byBook,
+  worldLanguages: byCountry,
+  message: byHeading,
+  scripture: () => [],
+};
+
+/** The page's entries in page order. */
+export function pageEntries(doc: Document = document): PageEntry[] {
+  const area = contentArea(doc);
+  return area ? ENTRY_LISTS[readPageData(doc).kind](area, doc) : [];
+}
+
+/** The outermost window of this app around the page: the one that scrolls when the page sits in a frame. */
+function screenWindow(view: Window): Window {
+  let w = view;
+  try {
+    while (w.parent !== w && w.frameElement !== null) w = w.parent;
+  } catch {
+    // A window of another origin around it: the last one reached scrolls.
+  }
+  return w;
+}
+
+/** The element's top in px below the top of the screen, the tops of the frames around it added. */
+export function screenTop(element: HTMLElement): number {
+  let top = element.getBoundingClientRect().top;
+  try {
+    for (let w: Window | null = element.ownerDocument.defaultView; w && w.parent !== w && w.frameElement; w = w.parent)
+      top += w.frameElement.getBoundingClientRect().top;
+  } catch {
+    // A window of another origin around it: what is known so far is all there is to go by.
+  }
+  return top;
+}
+
+/** Scrolls the screen so that the element's top stands the given px below the top of the screen. */
+export function putAt(element: HTMLElement, offset: number): void {
+  const view = element.ownerDocument.defaultView;
+  if (!view) return;
+  element.scrollIntoView({ block: "start" });
+  screenWindow(view).scrollBy(0, screenTop(element) - offset);
+}
+
+/** An entry with a remainder that shows. */
+function isOpen(entry: HTMLElement): boolean {
+  const rest = entry.querySelector<HTMLElement>(".mais");
+  return rest !== null && rest.getClientRects().length > 0;
+}
+
+/** The first entry not wholly above what the reader sees; the page alone when none is. */
+export function placeInView(doc: Document = document): ReadingPlace {
+  const page = currentPageName(doc);
+  const view = doc.defaultView;
+  if (!view) return { page, entry: "", offset: 0, open: false };
+  const covered = view.parent !== view ? MENU_BAR_PX : 0;
+  const seen = pageEntries(doc).find(({ element }) => {
+    const height = element.getBoundingClientRect().height;
+    return height > 0 && screenTop(element) + height > covered;
+  });
+  if (!seen) return { page, entry: "", offset: 0, open: false };
+  return { page, entry: seen.name, offset: Math.round(screenTop(seen.element)), open: isOpen(seen.element) };
+}
