@@ -19,8 +19,9 @@ export const TEXT_AREA_CAP = 400;
 const SELECTED = "#D1EEEE";
 const CLEARED = "#fff";
 const TOGGLE_ON = "purple";
-const TOGGLE_OFF = "#aaa";
-const TOGGLE_CLOSED = "#999";
+// The greys of a toggle that is off, and of one closed with the panel, dark enough to read on white.
+const TOGGLE_OFF = "#767676";
+const TOGGLE_CLOSED = "#6e6e6e";
 /** Each link toggle keeps its state under its own id in the store. */
 const TOGGLES = [ids.appToggle, ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const;
 type ToggleId = (typeof TOGGLES)[number];
@@ -39,6 +40,8 @@ export interface SharePanel {
   minimiseAndReturn(): void;
   /** Paragraph taps, attached when the page is ready. */
   bindParagraphs(): void;
+  /** Called after every change of what is selected. */
+  onSelectionChange(listener: () => void): void;
 }
 
 const textArea = (): HTMLElement | null => byId(ids.panelText);
@@ -96,6 +99,10 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
     urlLink2: getCookie(ids.storeLinkToggle) === "On",
   };
   let capped = false;
+  const selectionListeners: (() => void)[] = [];
+  const selectionChanged = () => {
+    for (const listener of selectionListeners) listener();
+  };
   /**
    * The panel is written ahead of the text, so from the keyboard it would lie hundreds of stops back:
    * a paragraph chosen by key hands the focus to the panel, and the panel's Minimise or Close hands it back.
@@ -159,6 +166,7 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
     hide(byId(ids.favouritesPanel));
     setHeights(width);
     wordTools.resetLetterCode();
+    selectionChanged();
   }
 
   function minimise(): void {
@@ -176,6 +184,7 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
       p.title = "1";
     }
     textArea()?.replaceChildren();
+    selectionChanged();
   }
 
   function backToParagraph(event: Event): void {
@@ -230,6 +239,9 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
 
   return {
     selectedParagraphs: () => selection.items(),
+    onSelectionChange(listener) {
+      selectionListeners.push(listener);
+    },
     isOpen() {
       const panel = byId(ids.sharePanel);
       return panel !== null && isShown(panel);

@@ -198,6 +198,8 @@ export const ids = {
 export const classes = {
   /** The names meaning under a dictionary heading: a reading aid, not entry text. */
   nameMeaning: "nameMeaning",
+  /** Beside "seeLink": a link the build made from a mention of a person or a place, not a "See". */
+  mentionLink: "mentionLink",
   /** The year a message page's closing line ends its span of years with. */
   closingYear: "anoAtual",
   /** A reference to the passage a search was for, in the entry the search landed on (set by the script). */

@@ -43,7 +43,8 @@ initToolbar({
     return favouriteCount();
   },
 });
-initFavourites(profile.workName, panel.selectedParagraphs);
+const favourites = initFavourites(profile.workName, panel.selectedParagraphs);
+panel.onSelectionChange(favourites.showKept);
 const verses = createVersePanel({ books: createBookTexts(), zoomed: zoom.isZoomed });
 initClosers({ verses, share: panel });
 if (data.kind === "keyWords") initBookIndex();

@@ -28,6 +28,7 @@ import { listenForOpenRequests } from "./entry-landing";
 import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
 import { createReadingSteps } from "./reading-steps";
+import { offerToContinue, recordReading } from "./recently-read";
 import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
@@ -78,7 +79,8 @@ export function startMainScreen(): void {
   const menu = attachModuleMenu(sectionView);
   const books = createBookTexts();
   const verses = createVersePanel({ books });
-  const steps = createReadingSteps(sectionView);
+  const reading = recordReading(sectionView);
+  const steps = createReadingSteps(sectionView, reading.moved);
   const searchBox = buildSearchBox({
     // An entry found by a typed reference lands without running the reference as words in its page.
     open: (hit, query, passage) =>
@@ -87,8 +89,9 @@ export function startMainScreen(): void {
     books,
   });
   byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
-  listenForOpenRequests((page, landing) => void steps.openAt(page, landing));
+  listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
   initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps, verses });
+  offerToContinue((entry) => void steps.openAt(entry.page, { entry: entry.headword, query: "" }));
 
   // 10. Open the remembered module.
   setTimeout(

@@ -280,7 +280,7 @@ test.describe("Back through what was read", () => {
       // Entries deep in the pages whose links show without opening them.
       const see = await follow(
         page,
-        frame.locator('#searchText > p a.seeLink[href*="bibledictionary-"]:visible').last(),
+        frame.locator('#searchText > p a.seeLink:not(.mentionLink)[href*="bibledictionary-"]:visible').last(),
       );
       frame = await shownFrame(page, /bibledictionary-(?!j\.)/);
       const seenAt = frame.url();
@@ -300,7 +300,8 @@ test.describe("Back through what was read", () => {
       await expect.poll(async () => (await entryTop(frame, far)) ?? 0).toBeGreaterThan(844);
       await back();
       frame = await shownFrame(page, /bibledictionary-/);
-      expect(frame.url()).toBe(seenAt);
+      // The page left; what its address says of the place may already have been written back.
+      expect(frame.url().split("#")[0]).toBe(seenAt.split("#")[0]);
       await expect.poll(() => entryTop(frame, name.headword)).toBe(name.top);
       await back();
       frame = await shownFrame(page, /bibledictionary-j\./);

@@ -7,8 +7,11 @@ import { allWords, type ParsedQuery, parseQuery, phrasePattern, wordPattern } fr
 import { type SearchRecord, WORK_ORDER, type WorkId } from "./records";
 import { type Segment, snippetAround } from "./snippet";
 
-/** How a result matched, best first; "cites" is an entry citing the passage a typed reference names. */
-export type MatchKind = "exact" | "prefix" | "words" | "near" | "mention" | "cites";
+/**
+ * How a result matched, best first. "within": the headword is a run of the query's words ("the lamb of god"
+ * holds Lamb of God). "cites": an entry citing the passage a typed reference names.
+ */
+export type MatchKind = "exact" | "within" | "prefix" | "words" | "near" | "mention" | "cites";
 
 export interface SearchHit {
   id: number;
@@ -98,24 +101,86 @@ const WORD_END = "(?![\\p{L}\\p{N}])";
 
 const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const KIND_RANK: Record<MatchKind, number> = { exact: 0, prefix: 1, words: 2, near: 3, mention: 4, cites: 5 };
+const KIND_RANK: Record<MatchKind, number> = {
+  exact: 0,
+  within: 1,
+  prefix: 2,
+  words: 3,
+  near: 4,
+  mention: 5,
+  cites: 6,
+};
 
 const emptyCounts = () => Object.fromEntries(WORK_ORDER.map((w) => [w, 0])) as Record<WorkId, number>;
 
+const ARTICLES = new Set(["the", "a", "an"]);
+/** Words that ask what a name means: the names entry is the answer. */
+const MEANING = new Set(["meaning", "means", "mean", "meant"]);
+/** Words around a name in a question, never a headword of their own in a reader's query. */
+const QUESTION_WORDS = new Set([
+  ...ARTICLES,
+  ...MEANING,
+  "of",
+  "in",
+  "on",
+  "at",
+  "to",
+  "and",
+  "or",
+  "is",
+  "was",
+  "who",
+  "what",
+  "where",
+  "when",
+  "why",
+  "how",
+  "does",
+  "did",
+  "do",
+  "name",
+  "word",
+]);
+
+/** The other keys a headword answers to: "Galilee, Sea of" is also the Sea of Galilee. */
+function invertedKey(headword: string): string | null {
+  const comma = /^([^,]+), ([^,]+)$/.exec(headword);
+  return comma ? compactKey(`${comma[2]} ${comma[1]}`) : null;
+}
+
+interface KeyEntry {
+  key: string;
+  id: number;
+  /** A key the headword answers to besides its own: the entry under its own key goes first. */
+  other: boolean;
+}
+
 export class AllWorksSearch {
   private readonly records: SearchRecord[];
-  private readonly keys: string[];
   private readonly folded: string[];
-  /** Record ids in the order of their keys, for a prefix lookup by bisection. */
-  private readonly byKey: number[];
+  /** Every key of every record, in key order, for a prefix lookup by bisection. */
+  private readonly byKey: KeyEntry[];
+  /** Keys of the names entries: a run of query words that is a person's or a place's name ranks first. */
+  private readonly nameKeys: Set<string>;
   private serializedHeadwords: unknown;
   private headwordIndex: MiniSearch<HeadwordDoc> | null = null;
 
   constructor(data: IndexData) {
     this.records = fromRows(data);
-    this.keys = data.rows.map((row) => row[5]);
     this.folded = this.records.map((r) => foldText(r.text));
-    this.byKey = this.keys.map((_, id) => id).sort((a, b) => compareKeys(this.keys[a]!, this.keys[b]!));
+    const entries: KeyEntry[] = [];
+    data.rows.forEach((row, id) => {
+      entries.push({ key: row[5], id, other: false });
+      const record = this.records[id]!;
+      const inverted = invertedKey(record.headword);
+      if (inverted !== null) entries.push({ key: inverted, id, other: true });
+      // A key-words chapter is found by its book and number too: "Genesis 1".
+      if (record.work === "keyWords" && record.place !== record.headword) {
+        entries.push({ key: compactKey(record.place), id, other: true });
+      }
+    });
+    this.byKey = entries.sort((a, b) => compareKeys(a.key, b.key));
+    this.nameKeys = new Set(data.rows.filter((row) => WORK_ORDER[row[0]] === "names").map((row) => row[5]));
     this.serializedHeadwords = data.headwords;
   }
 
@@ -196,13 +261,20 @@ export class AllWorksSearch {
   private findHeadwords(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {
     const { key } = query;
     let closeMatch = false;
-    for (const id of this.startingWith(key)) {
-      const own = this.keys[id]!;
-      // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
-      note(id, own === key ? "exact" : "prefix", -own.length);
-      closeMatch = true;
-    }
     const words = allWords(query);
+    // "The Lord's Prayer" and "Lord's Prayer" are the same headword to a reader.
+    const bare = words.length > 1 && ARTICLES.has(words[0]!) ? words.slice(1).join("") : null;
+    for (const wanted of bare === null ? [key] : [key, bare]) {
+      for (const { key: own, id, other } of this.startingWith(wanted)) {
+        // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
+        note(id, own === wanted ? "exact" : "prefix", -own.length - (other ? 0.5 : 0));
+        closeMatch = true;
+      }
+    }
+    if (query.phrases.length === 0 && words.length > 1) {
+      if (this.findMeaning(words, note)) closeMatch = true;
+      if (this.findWithin(words, note)) closeMatch = true;
+    }
     // From one or two letters the key's prefix already lists the headwords; every word of every headword
     // starting with them would only add noise, and cost the most.
     if (key.length < 3) return;
@@ -221,18 +293,55 @@ export class AllWorksSearch {
     }
   }
 
-  private *startingWith(key: string): Generator<number> {
+  /** "Isaac meaning", "what does Isaac mean": the names entry of what is left, before anything else. */
+  private findMeaning(words: string[], note: (id: number, kind: MatchKind, score: number) => void): boolean {
+    if (!words.some((w) => MEANING.has(w))) return false;
+    const rest = words.filter((w) => !QUESTION_WORDS.has(w)).join("");
+    if (rest === "") return false;
+    let found = false;
+    for (const { key, id } of this.startingWith(rest)) {
+      if (key !== rest) continue;
+      note(id, "exact", this.records[id]!.work === "names" ? 1 : 0);
+      found = true;
+    }
+    return found;
+  }
+
+  /**
+   * Headwords that are a run of the query's words: longer runs first, then names of persons and places
+   * ("king david" is about David more than about kings), then the later run ("day of pentecost").
+   */
+  private findWithin(words: string[], note: (id: number, kind: MatchKind, score: number) => void): boolean {
+    let found = false;
+    for (let length = words.length - 1; length >= 1; length--) {
+      for (let start = 0; start + length <= words.length; start++) {
+        const run = words.slice(start, start + length);
+        if (run.every((w) => QUESTION_WORDS.has(w))) continue;
+        if (QUESTION_WORDS.has(run[0]!) || QUESTION_WORDS.has(run.at(-1)!)) continue;
+        const runKey = run.join("");
+        const score = length * 10 + (this.nameKeys.has(runKey) ? 2 : 0) + start / words.length;
+        for (const { key, id } of this.startingWith(runKey)) {
+          if (key !== runKey) continue;
+          note(id, "within", score);
+          found = true;
+        }
+      }
+    }
+    return found;
+  }
+
+  private *startingWith(key: string): Generator<KeyEntry> {
     let low = 0;
     let high = this.byKey.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (compareKeys(this.keys[this.byKey[middle]!]!, key) < 0) low = middle + 1;
+      if (compareKeys(this.byKey[middle]!.key, key) < 0) low = middle + 1;
       else high = middle;
     }
     for (let i = low; i < this.byKey.length; i++) {
-      const id = this.byKey[i]!;
-      if (!this.keys[id]!.startsWith(key)) return;
-      yield id;
+      const entry = this.byKey[i]!;
+      if (!entry.key.startsWith(key)) return;
+      yield entry;
     }
   }
 

@@ -46,6 +46,9 @@ describe("ranking", () => {
     ["beth", ["prefix dictionary Bethel", "prefix names Beth-el", "prefix dictionary Bethany"]],
     ["nebuchadnezar", ["near dictionary Nebuchadnezzar"]],
     ["eden", ["prefix messages Éden e a queda"]],
+    ["the son of god", ["exact dictionary Son of God"]],
+    ["bethel meaning", ["exact names Beth-el", "exact dictionary Bethel"]],
+    ["jacob at bethel", ["within dictionary Bethel", "within names Beth-el"]],
   ])("%j starts with %j", (query, first) => {
     expect(hits(query).slice(0, first.length)).toEqual(first);
   });
