@@ -1,7 +1,7 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
-import { landingEntry } from "../core/global-search/landing-address";
+import { landingEntry, landingQuery } from "../core/global-search/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -84,7 +84,11 @@ export function startMainScreen(): void {
   const searchBox = buildSearchBox({
     // An entry found by a typed reference lands without running the reference as words in its page.
     open: (hit, query, passage) =>
-      void steps.openAt(hit.page, { entry: landingEntry(hit), query: passage ? "" : query, ref: passage }),
+      void steps.openAt(hit.page, {
+        entry: landingEntry(hit),
+        query: passage ? "" : landingQuery(hit, query),
+        ref: passage,
+      }),
     openPassage: (ref, box) => verses.open(ref, box),
     books,
   });

@@ -56,3 +56,11 @@ export function readLandingFragment(hash: string): Landing | null {
 export function landingEntry(hit: { work: WorkId; headword: string; place: string }): string {
   return workOf(hit.work).search.landOn === "place" ? hit.place : hit.headword;
 }
+
+/**
+ * The query the page runs on landing: the reader's own, unless it found the headword by another spelling
+ * ("Sisamai" for Sismai), which the page's text may not hold; the headword then shows the reader the entry.
+ */
+export function landingQuery(hit: { headword: string; spelling?: string }, query: string): string {
+  return hit.spelling === undefined ? query : hit.headword;
+}

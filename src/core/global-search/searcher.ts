@@ -21,6 +21,8 @@ export interface SearchHit {
   page: string;
   kind: MatchKind;
   snippet: Segment[];
+  /** The other spelling the query found the headword by, when it was not the headword's own. */
+  spelling?: string;
 }
 
 export interface SearchAnswer {
@@ -43,44 +45,53 @@ export interface Citing {
  */
 export interface IndexData {
   pages: string[];
-  /** [work, headword, place, page number, text, headword key]: the key is worked out once, at build time. */
-  rows: [number, string, string, number, string, string][];
+  /**
+   * [work, headword, place, page number, text, headword key, other spellings]: the key is worked out once, at
+   * build time; the spellings stand only where there are any.
+   */
+  rows: [number, string, string, number, string, string, string[]?][];
   headwords: unknown;
 }
 
 function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
   const pages = [...new Set(records.map((r) => r.page))];
-  const rows = records.map((r): IndexData["rows"][number] => [
-    WORK_ORDER.indexOf(r.work),
-    r.headword,
-    r.place,
-    pages.indexOf(r.page),
-    r.text,
-    compactKey(r.headword),
-  ]);
+  const rows = records.map((r): IndexData["rows"][number] => {
+    const row: IndexData["rows"][number] = [
+      WORK_ORDER.indexOf(r.work),
+      r.headword,
+      r.place,
+      pages.indexOf(r.page),
+      r.text,
+      compactKey(r.headword),
+    ];
+    if (r.spellings?.length) row.push([...r.spellings]);
+    return row;
+  });
   return { pages, rows };
 }
 
 function fromRows(data: IndexData): SearchRecord[] {
-  return data.rows.map(([work, headword, place, page, text]) => ({
+  return data.rows.map(([work, headword, place, page, text, , spellings]) => ({
     work: WORK_ORDER[work] ?? "dictionary",
     headword,
     place,
     page: data.pages[page] ?? "",
     text,
+    ...(spellings ? { spellings } : {}),
   }));
 }
 
 interface HeadwordDoc {
   id: number;
+  /** The headword's key and the keys of its other spellings, blank between. */
   key: string;
   words: string;
 }
 
 const HEADWORD_OPTIONS: Options<HeadwordDoc> = {
   fields: ["key", "words"],
-  // The key stays one term; headword words split like every other text.
-  tokenize: (text, field) => (field === "key" ? [text] : foldedWords(text)),
+  // Each key stays one term; headword words split like every other text.
+  tokenize: (text, field) => (field === "key" ? text.split(" ") : foldedWords(text)),
   processTerm: (term) => term,
   searchOptions: { processTerm: (term) => term },
 };
@@ -93,7 +104,12 @@ const NEAR_DISTANCE = 0.2;
 
 export function buildIndexData(records: SearchRecord[]): IndexData {
   const index = new MiniSearch<HeadwordDoc>(HEADWORD_OPTIONS);
-  index.addAll(records.map((r, id) => ({ id, key: compactKey(r.headword), words: r.headword })));
+  index.addAll(
+    records.map((r, id) => {
+      const names = [r.headword, ...(r.spellings ?? [])];
+      return { id, key: names.map(compactKey).join(" "), words: names.join(" ") };
+    }),
+  );
   return { ...toRows(records), headwords: index.toJSON() };
 }
 
@@ -153,6 +169,8 @@ interface KeyEntry {
   id: number;
   /** A key the headword answers to besides its own: the entry under its own key goes first. */
   other: boolean;
+  /** The other spelling the key is of, where it is one ("Sisamai" for Sismai). */
+  spelling?: string;
 }
 
 export class AllWorksSearch {
@@ -171,6 +189,7 @@ export class AllWorksSearch {
     const entries: KeyEntry[] = [];
     data.rows.forEach((row, id) => {
       entries.push({ key: row[5], id, other: false });
+      for (const spelling of row[6] ?? []) entries.push({ key: compactKey(spelling), id, other: true, spelling });
       const record = this.records[id]!;
       const inverted = invertedKey(record.headword);
       if (inverted !== null) entries.push({ key: inverted, id, other: true });
@@ -209,10 +228,14 @@ export class AllWorksSearch {
 
   search(input: string, work: WorkId | null = null, limit = 30): SearchAnswer {
     const query = parseQuery(input);
-    const found = new Map<number, { kind: MatchKind; score: number }>();
-    const note = (id: number, kind: MatchKind, score: number) => {
+    const found = new Map<number, { kind: MatchKind; score: number; spelling?: string }>();
+    const note = (id: number, kind: MatchKind, score: number, spelling?: string) => {
       const known = found.get(id);
-      if (!known || KIND_RANK[kind] < KIND_RANK[known.kind]) found.set(id, { kind, score });
+      const rank = known ? KIND_RANK[kind] - KIND_RANK[known.kind] : -1;
+      // Where the headword's own spelling matches as well as another, the result is the headword's own.
+      if (rank < 0 || (rank === 0 && known?.spelling !== undefined && spelling === undefined)) {
+        found.set(id, { kind, score, spelling });
+      }
     };
     if (query.key !== "") {
       this.findHeadwords(query, note);
@@ -225,10 +248,11 @@ export class AllWorksSearch {
       .sort(([a, x], [b, y]) => KIND_RANK[x.kind] - KIND_RANK[y.kind] || y.score - x.score || a - b)
       .slice(0, limit);
     const marked = allWords(query);
-    const hits = ranked.map(([id, { kind }]) => {
+    const hits = ranked.map(([id, { kind, spelling }]): SearchHit => {
       const r = this.records[id]!;
       const snippet = snippetAround(r.text, this.folded[id]!, marked, kind === "mention", query.key.length < 3);
-      return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
+      const hit = { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
+      return spelling === undefined ? hit : { ...hit, spelling };
     });
     return { counts, total: found.size, hits };
   }
@@ -258,16 +282,19 @@ export class AllWorksSearch {
     return { counts, total: rows.length, hits, passage };
   }
 
-  private findHeadwords(query: ParsedQuery, note: (id: number, kind: MatchKind, score: number) => void): void {
+  private findHeadwords(
+    query: ParsedQuery,
+    note: (id: number, kind: MatchKind, score: number, spelling?: string) => void,
+  ): void {
     const { key } = query;
     let closeMatch = false;
     const words = allWords(query);
     // "The Lord's Prayer" and "Lord's Prayer" are the same headword to a reader.
     const bare = words.length > 1 && ARTICLES.has(words[0]!) ? words.slice(1).join("") : null;
     for (const wanted of bare === null ? [key] : [key, bare]) {
-      for (const { key: own, id, other } of this.startingWith(wanted)) {
+      for (const { key: own, id, other, spelling } of this.startingWith(wanted)) {
         // Shorter headwords first among the prefixes: "jer" lists Jerah before Jeremiah.
-        note(id, own === wanted ? "exact" : "prefix", -own.length - (other ? 0.5 : 0));
+        note(id, own === wanted ? "exact" : "prefix", -own.length - (other ? 0.5 : 0), spelling);
         closeMatch = true;
       }
     }
