@@ -10,8 +10,8 @@ import { type BenchSettings, newPage } from "./harness.ts";
 import { type TraceSums, traceCell, traceOf } from "./trace.ts";
 
 /**
- * From navigation start to the page painted and loaded, read once the page is loaded and still (no timers: they
- * do not run with scripts off).
+ * With scripts off: from navigation start to the page painted and loaded, read once the page is loaded and still
+ * (no timers: they do not run).
  */
 function paintedAndLoadedNow(): number {
   const fcp = performance.getEntriesByName("first-contentful-paint")[0];
@@ -19,19 +19,33 @@ function paintedAndLoadedNow(): number {
   return Math.max(fcp?.startTime ?? 0, load.loadEventEnd);
 }
 
-/** The same, read inside the page after the frame that follows its load. */
-function paintedAndLoaded(): Promise<number> {
+/**
+ * Installed before any page script: notes when the first frame after the load event has been drawn, so that the
+ * load handlers and whatever they queue for that frame count, as they do for the reader.
+ */
+function noteShown(): void {
+  addEventListener("load", () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+      }),
+    ),
+  );
+}
+
+/** From navigation start until the page was painted and the frame after its load drawn. */
+function paintedAndShown(): Promise<number> {
   return new Promise<number>((done) => {
-    const ready = () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-          const load = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-          done(Math.max(fcp?.startTime ?? 0, load.loadEventEnd));
-        }),
-      );
-    if (document.readyState === "complete") ready();
-    else addEventListener("load", ready);
+    const read = () => {
+      const shown = (window as unknown as { __shownAt?: number }).__shownAt;
+      if (shown === undefined) {
+        setTimeout(read, 5);
+        return;
+      }
+      const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+      done(Math.max(fcp?.startTime ?? 0, shown));
+    };
+    read();
   });
 }
 
@@ -61,13 +75,13 @@ async function serveEmptyScripts(dist: string, port: number): Promise<{ close():
 const stored = (value: string) => JSON.stringify({ value, expires: Date.now() + 10 * 24 * 3600 * 1000 });
 
 /** The main screen opening dictionary A in its frame; returns ms from its start until A is painted there. */
-async function mainScreenStart(page: Page, port: number): Promise<number> {
+export async function mainScreenStart(page: Page, port: number): Promise<number> {
   await page.goto(`http://127.0.0.1:${port}/index.html`);
   await page.frameLocator("#frame_d_0").locator("#searchText p").first().waitFor();
   const frame = page.frames().find((f) => f.url().includes("bibledictionary-a"));
   if (!frame) throw new Error("the frame of d_0 does not hold page A");
   // The frame's clock starts at its own navigation: both are read as wall time.
-  const painted = (await frame.evaluate(paintedAndLoaded)) + (await frame.evaluate(() => performance.timeOrigin));
+  const painted = (await frame.evaluate(paintedAndShown)) + (await frame.evaluate(() => performance.timeOrigin));
   const origin = await page.evaluate(() => performance.timeOrigin);
   return painted - origin;
 }
@@ -92,14 +106,22 @@ export async function startupBench(browser: Browser, settings: BenchSettings, ra
       },
       [stored("false"), stored("d_0")] as const,
     );
+    await context.addInitScript(noteShown);
     return context;
   };
   // A alone runs in the same kind of context each time, so that only the scripts differ.
-  const aloneContext = (kind: AloneKind) =>
-    browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, javaScriptEnabled: kind !== "off" });
+  const aloneContext = async (kind: AloneKind) => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      javaScriptEnabled: kind !== "off",
+    });
+    await context.addInitScript(noteShown);
+    return context;
+  };
   const aloneStart = async (page: Page, kind: AloneKind) => {
     await page.goto(aloneUrl(kind), { waitUntil: "load" });
-    if (kind !== "off") return page.evaluate(paintedAndLoaded);
+    if (kind !== "off") return page.evaluate(paintedAndShown);
     await page.waitForTimeout(100);
     return page.evaluate(paintedAndLoadedNow);
   };
@@ -145,7 +167,9 @@ export async function startupBench(browser: Browser, settings: BenchSettings, ra
       `\nStart-up at ${rate}x CPU: main screen to dictionary A painted in its frame, and A alone with its scripts, ` +
         "with them empty (the floor) and with scripts off",
     );
-    console.log(`(ms from navigation start to painted and loaded, median (p25–p75) over ${rounds} rounds)`);
+    console.log(
+      `(ms from navigation start until painted and the frame after the load drawn; with scripts off, painted and loaded; median (p25–p75) over ${rounds} rounds)`,
+    );
     console.log("| what | time | ratio to floor |\n| --- | --- | --- |");
     console.log(`| main screen, A in its frame | ${cell(app)} | ${ratio(app, floor)} |`);
     console.log(`| A alone with its scripts | ${cell(alone.scripts)} | ${ratio(alone.scripts, floor)} |`);
