@@ -10,6 +10,8 @@ export interface EntryLink {
   start: number;
   end: number;
   href: string;
+  /** Made from a mention of the entry's name, not from a "See". */
+  mention?: true;
 }
 
 /** What linked study adds to a dictionary entry. */
@@ -30,7 +32,9 @@ function linkedRun(text: string, from: number, to: number, links: readonly (Entr
     if (start > at) parts.push(text.slice(at, start));
     const written = text.slice(start, end);
     parts.push(
-      "ref" in link ? referenceMarkup(written, link.ref) : html`<a class="seeLink" href="${link.href}">${written}</a>`,
+      "ref" in link
+        ? referenceMarkup(written, link.ref)
+        : html`<a class="${link.mention ? `seeLink ${classes.mentionLink}` : "seeLink"}" href="${link.href}">${written}</a>`,
     );
     at = end;
   }
@@ -76,6 +80,8 @@ export function dictionaryParagraph(entry: Pick<Entry, "term" | "text">, study: 
   return html`<p><b>${term}:</b>${meaning} ${leadPart}<span id="more" class="more"> [More...] </span><span class="mais">${restPart}</span><br></p>\n`;
 }
 
-export function namesParagraph(entry: Pick<Entry, "term" | "text">): Markup {
-  return html`<p> <b>${entry.term}:</b> ${withReferences(entry.text)}</p>\n`;
+/** A name with a dictionary entry links to it from its headword, so the text reads as before. */
+export function namesParagraph(entry: Pick<Entry, "term" | "text">, dictionaryHref?: string): Markup {
+  const term = dictionaryHref ? html`<a class="seeLink" href="${dictionaryHref}">${entry.term}</a>` : entry.term;
+  return html`<p> <b>${term}:</b> ${withReferences(entry.text)}</p>\n`;
 }

@@ -11,6 +11,7 @@ import { DECLARED_CONTENT, existingFiles } from "./content-files.ts";
 import { completeWorks } from "./content-status.ts";
 import type { ContentError } from "./entries.ts";
 import { type KeyWords, parseKeyWords } from "./key-words.ts";
+import { type KjvSpellings, parseKjvSpellings } from "./kjv-spellings.ts";
 import { DICTIONARY, type Letters, NAMES, readLetters } from "./letters.ts";
 import { type Message, parseMessage } from "./messages.ts";
 import { parseReflections } from "./reflections.ts";
@@ -63,6 +64,8 @@ export interface ContentModel {
   distinctSubjects: string | undefined;
   /** content/unmatched-quotations.txt as written. */
   unmatchedQuotations: string | undefined;
+  /** The King James spellings of headwords spelled otherwise, from content/kjv-spellings.txt. */
+  kjvSpellings: Part<KjvSpellings>;
 }
 
 type Loader<T> = (content: ContentReader, complete: boolean, errors: ContentError[]) => T;
@@ -96,6 +99,12 @@ const LOADERS: { [K in WorkId]: Loader<WorkContent[K]> } = {
     ),
   scripture: () => scripture(),
 };
+
+function spellingsPart(source: string | undefined): Part<KjvSpellings> {
+  const errors: ContentError[] = [];
+  const value = source === undefined ? new Map() : parseKjvSpellings(source, "content/kjv-spellings.txt", errors);
+  return { value, errors };
+}
 
 /** A part whose parser throws on its errors keeps them instead, for the page that uses it to report. */
 function caught<T>(parse: () => T, fallback: T): Part<T> {
@@ -152,5 +161,6 @@ export function loadContent(contentDir: string, iconsDir = join(contentDir, ".."
     texts,
     distinctSubjects: read("distinct-subjects.txt"),
     unmatchedQuotations: read("unmatched-quotations.txt"),
+    kjvSpellings: spellingsPart(read("kjv-spellings.txt")),
   };
 }

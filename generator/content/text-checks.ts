@@ -1,9 +1,11 @@
 // Checks that read the running text of every content file: Bible references, quotations (their length, and
 // the King James wording of the verse each one cites, save those let stand in content/unmatched-quotations.txt),
 // and one article per subject (pairs that only look alike are named in content/distinct-subjects.txt).
-import { passagePlainText } from "../scripture/kjv-text.ts";
+import { plainText } from "../../src/core/scripture/verse-text.ts";
+import { passagePlainText, verses } from "../scripture/kjv-text.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
 import type { ContentError } from "./entries.ts";
+import { checkKjvSpellings } from "./kjv-spellings.ts";
 import { DICTIONARY } from "./letters.ts";
 import { openLineCache } from "./line-cache.ts";
 import { linesOf } from "./lines.ts";
@@ -46,6 +48,24 @@ function readLine(text: string, language: Language): Cached {
   return [citations.length, problems, quotations];
 }
 
+function checkSpellings(content: ContentModel, errors: ContentError[]): void {
+  errors.push(...content.kjvSpellings.errors);
+  if (content.kjvSpellings.value.size === 0) return;
+  const headwords = new Set(
+    [content.works.dictionary.value, content.works.names.value].flatMap((letters) =>
+      [...letters.values()].flatMap((entries) => (entries ?? []).map((entry) => entry.term)),
+    ),
+  );
+  const words = new Set([...verses()].flatMap((verse) => plainText(verse.text).split(/[^\p{L}-]+/u)));
+  checkKjvSpellings(
+    content.kjvSpellings.value,
+    headwords,
+    (word) => words.has(word),
+    "content/kjv-spellings.txt",
+    errors,
+  );
+}
+
 export function checkContentText(content: ContentModel): TextReport {
   const errors: ContentError[] = [];
   const cache = openLineCache<Cached>("references", CHECKER_SOURCES);
@@ -84,6 +104,7 @@ export function checkContentText(content: ContentModel): TextReport {
       ? new Set<string>()
       : parseDistinctPairs(content.distinctSubjects, "content/distinct-subjects.txt", errors);
   checkDuplicateEntries(dictionary, errors, distinct);
+  checkSpellings(content, errors);
   for (const [key, line] of unused) {
     errors.push({ file: "content/unmatched-quotations.txt", line, message: `no such quotation needs leave: ${key}` });
   }

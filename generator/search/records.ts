@@ -4,20 +4,23 @@ import { messagePage, pages } from "../../src/core/site-map.ts";
 import { WORK_IDS, type WorkId } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
 import type { KeyWords } from "../content/key-words.ts";
+import type { KjvSpellings } from "../content/kjv-spellings.ts";
 import { DICTIONARY, type Letters, type LetterWork, NAMES } from "../content/letters.ts";
 import type { ContentModel, WorkContent, WorldLanguages } from "../content/load.ts";
 import type { Message } from "../content/messages.ts";
 
-function letterRecords(work: LetterWork, letters: Letters): SearchRecord[] {
+function letterRecords(work: LetterWork, letters: Letters, spellings: KjvSpellings): SearchRecord[] {
   const records: SearchRecord[] = [];
   for (const [letter, entries] of letters) {
     for (const entry of entries ?? []) {
+      const other = spellings.get(entry.term)?.map((s) => s.spelling);
       records.push({
         work: work.work,
         headword: entry.term,
         place: letter,
         page: work.pagePrefix + letter.toLowerCase(),
         text: entry.text,
+        ...(other ? { spellings: other } : {}),
       });
     }
   }
@@ -70,9 +73,9 @@ function messageRecords(messages: Message[]): SearchRecord[] {
 const plain = (text: string): string => text.replaceAll("**", "");
 
 /** Each work's records, in the order its results rank among equals. */
-const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K]) => SearchRecord[] } = {
-  dictionary: (letters) => letterRecords(DICTIONARY, letters),
-  names: (letters) => letterRecords(NAMES, letters),
+const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K], spellings: KjvSpellings) => SearchRecord[] } = {
+  dictionary: (letters, spellings) => letterRecords(DICTIONARY, letters, spellings),
+  names: (letters, spellings) => letterRecords(NAMES, letters, spellings),
   keyWords: keyWordRecords,
   worldLanguages: countryRecords,
   messages: messageRecords,
@@ -83,8 +86,8 @@ const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K]) => SearchRecord[]
 /** A work's records, once its content has no form errors. */
 function recordsOf<K extends WorkId>(content: ContentModel, id: K): SearchRecord[] {
   const part = content.works[id];
-  failIfAny(part.errors);
-  return WORK_RECORDS[id](part.value);
+  failIfAny([...part.errors, ...content.kjvSpellings.errors]);
+  return WORK_RECORDS[id](part.value, content.kjvSpellings.value);
 }
 
 export function collectSearchRecords(content: ContentModel): SearchRecord[] {

@@ -7,21 +7,30 @@ import type { PageKind } from "../../src/core/works.ts";
 import { html, type Markup, type Part } from "../html.ts";
 import { depthPrefix, shell } from "../shell.ts";
 
-const STYLES = ["src/styles/base.css", "src/styles/content.css"];
+const STYLES = ["src/styles/base.css", "src/styles/content.css", "src/styles/verse-panel.css"];
 
 function sharePanel(profile: PageProfile): Markup {
-  const cell = (id: string, glyph: string, label: string) =>
-    html`<td id="${id}" class="shareCell" title="" role="button" tabindex="0" aria-label="${label}">${glyph}</td>`;
+  // A cell's title is its lock mark, so the short name under the glyph is drawn from data-label.
+  const cell = (id: string, glyph: string, label: string, short: string, pressed = false) =>
+    html`<td id="${id}" class="shareCell" title="" role="button" tabindex="0" aria-label="${label}" data-label="${short}"${
+      pressed ? html` aria-pressed="false"` : ""
+    }>${glyph}</td>`;
   // The two "Link" toggles need names that tell them apart.
   const toggle = (id: string, text: string, label = text) =>
-    html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false" aria-label="${label}">${text}</span>`;
+    html`<span id="${id}" class="${id} sombraLinks" role="button" tabindex="0" aria-pressed="false" aria-label="${label}" title="${label}">${text}</span>`;
   return html`<div id="${ids.sharePanel}" class="janPopup" hidden>
-<div id="${ids.panelMinimise}" class="panelControl" role="button" tabindex="0" aria-label="Minimise">—</div>
-<div id="${ids.panelClose}" class="panelControl" role="button" tabindex="0" aria-label="Close">X</div>
-<div id="${ids.panelText}" class="divShare" aria-live="polite"></div>
-<div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share")}${
-    profile.latinScript ? cell(ids.letterCodeCell, "k", "Letter code") : ""
-  }${cell(ids.zoomCell, "Y", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web")}${cell(ids.favouriteCell, "\u2665", "Keep in favourites")}</tr></tbody></table></div>
+<div id="${ids.panelMinimise}" class="panelControl" role="button" tabindex="0" aria-label="Minimise" title="Minimise">—</div>
+<div id="${ids.panelClose}" class="panelControl" role="button" tabindex="0" aria-label="Close" title="Close">X</div>
+<div id="${ids.panelText}" class="divShare" aria-live="polite" tabindex="0" role="region" aria-label="Gathered text"></div>
+<div id="${ids.panelActions}" class="actShare"><table><tbody><tr>${cell(ids.shareCell, "i", "Share", "Share")}${
+    profile.latinScript ? cell(ids.letterCodeCell, "k", "Letter code", "Code") : ""
+  }${cell(ids.zoomCell, "Y", "Zoom", "Zoom")}${cell(ids.webSearchCell, "T", "Search the web", "Web")}${cell(
+    ids.favouriteCell,
+    "\u2665",
+    "Keep in favourites",
+    "Keep",
+    true,
+  )}</tr></tbody></table></div>
 <div id="${ids.panelLinks}" class="rodShare">${toggle(ids.appToggle, "App")}\u00a0\u00a0${toggle(ids.appLinkToggle, "Link", "Link to this app")}\u00a0\u00a0${toggle(
     ids.storeToggle,
     "Store",
@@ -45,7 +54,7 @@ function searchForm(profile: PageProfile, up: string): Markup {
 }
 
 const TOOLBAR = html`<div id="toolbar" class="toolbar">
-<button type="button" id="${ids.verseMenuButton}" class="botTri" aria-label="Verse menu">≡</button><button type="button" id="${ids.plansButton}" class="botTri" aria-label="Reading plans">P</button><button type="button" id="${ids.favouritesButton}" class="botTri glyph" aria-label="Favourites">H</button><button type="button" id="${ids.zoomButton}" class="botTri glyph" aria-label="Zoom">Y</button>
+<button type="button" id="${ids.verseMenuButton}" class="botTri" aria-label="Verse menu" title="Verse menu">≡</button><button type="button" id="${ids.plansButton}" class="botTri" aria-label="Reading plans" title="Reading plans">P</button><button type="button" id="${ids.favouritesButton}" class="botTri glyph" aria-label="Favourites" title="Favourites">H</button><button type="button" id="${ids.zoomButton}" class="botTri glyph" aria-label="Zoom" title="Zoom">Y</button>
 </div>
 <div id="${ids.verseMenu}" class="toolPanel mverso"></div>
 <div id="${ids.plansPanel}" class="toolPanel" hidden></div>

@@ -17,13 +17,16 @@ const PENDING = html`<p class="pending">The entries of this letter are still bei
 function letterPages(content: ContentModel, work: LetterWork): PageSource[] {
   const { value: letters, errors } = content.works[work.work];
   failIfAny(errors);
-  const study = work.work === "dictionary" ? studyLinks(content) : null;
+  const links = studyLinks(content);
+  const study = work.work === "dictionary" ? links : null;
   const profile = referenceProfile(WORKS[work.work].profileName);
   return Array.from(letters, ([letter, entries]) => {
     const name = work.pagePrefix + letter.toLowerCase();
     const content = (): Markup => {
       const paragraph = (entry: Entry) =>
-        study ? dictionaryParagraph(entry, study.dictionaryEntry(name, letter, entry)) : namesParagraph(entry);
+        study
+          ? dictionaryParagraph(entry, study.dictionaryEntry(name, letter, entry))
+          : namesParagraph(entry, links.namesTarget(name, entry.term));
       const paragraphs = entries?.length ? entries.map(paragraph) : PENDING;
       if (work.work === "dictionary") return html`<div id="${ids.contentArea}">\n<br>\n${paragraphs}</div>\n`;
       return html`<div id="${ids.contentArea}">\n<a id="${letter}"></a>

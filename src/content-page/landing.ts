@@ -2,73 +2,14 @@
 // with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
-import { ids } from "../core/site-map";
-import type { PageKind } from "../core/works";
+import { parsePassage } from "../core/scripture/passage";
+import { overlaps } from "../core/scripture/reading";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import { fitOwnFrame } from "../shared/frames";
-import { contentArea, expand } from "./paragraphs";
-import { readPageData } from "./profile";
+import { findEntry } from "./page-entries";
+import { expand } from "./paragraphs";
 import { putAt } from "./reading-place";
 import type { PageSearch } from "./search";
-
-const text = (node: Element | null | undefined): string => (node?.textContent ?? "").trim();
-
-type Finder = (entry: string, area: HTMLElement, doc: Document) => HTMLElement | null;
-
-/** A dictionary or names paragraph, by the bold term that opens it. */
-const byTerm: Finder = (entry, area) => {
-  for (const b of Array.from(area.querySelectorAll("p > b:first-of-type"))) {
-    const term = text(b).replace(/:$/, "");
-    if (term === entry && b.parentElement) return b.parentElement;
-  }
-  return null;
-};
-
-/** A book's heading, or its chapter's line for "Book 3". */
-const byBook: Finder = (entry, area) => {
-  const chapter = /^(.+) (\d+)$/.exec(entry);
-  for (const heading of Array.from(area.querySelectorAll<HTMLElement>("p.bookHeading"))) {
-    const book = text(heading).split(":")[0];
-    if (book === entry) return heading;
-    if (chapter && book === chapter[1]) {
-      const list = heading.nextElementSibling;
-      const item = list?.tagName === "OL" ? list.children[Number(chapter[2]) - 1] : undefined;
-      return item instanceof HTMLElement ? item : heading;
-    }
-  }
-  return null;
-};
-
-const byCountry: Finder = (entry, area) => {
-  for (const row of Array.from(area.querySelectorAll<HTMLTableRowElement>("table.tabela tr"))) {
-    if (text(row.cells[0]) === entry) return row;
-  }
-  return null;
-};
-
-const byHeading: Finder = (entry, _area, doc) => {
-  for (const heading of Array.from(doc.querySelectorAll<HTMLElement>("p.sectionHeading, p.msgTitle"))) {
-    if (text(heading) === entry || text(heading.querySelector("b")) === entry) return heading;
-  }
-  return null;
-};
-
-/** How each kind of page holds its entries. */
-const FINDERS: Record<PageKind, Finder> = {
-  dictionary: byTerm,
-  names: byTerm,
-  keyWords: byBook,
-  worldLanguages: byCountry,
-  message: byHeading,
-  // The text has no page of its own to land on.
-  scripture: () => null,
-};
-
-/** The element that holds an entry: a dictionary or names paragraph, a key-word chapter, a country, a heading. */
-export function findEntry(entry: string, doc: Document = document): HTMLElement | null {
-  const area = contentArea(doc);
-  if (!area || entry === "") return null;
-  return FINDERS[readPageData(doc).kind](entry, area, doc);
-}
 
 /** Runs the page's own search as if the reader had typed the query. */
 export function runPageSearch(search: PageSearch | null, query: string, doc: Document = document): void {
@@ -99,12 +40,23 @@ function barAbove(target: HTMLElement, doc: Document): HTMLElement | null {
   return bar;
 }
 
+/** The entry's references to the passage a typed reference found it by stand out. */
+function markReferences(target: HTMLElement, ref: string): void {
+  const sought = parsePassage(ref);
+  if (!sought) return;
+  for (const link of Array.from(target.querySelectorAll<HTMLElement>(referenceSelector))) {
+    const cited = parsePassage(link.dataset.ref ?? "");
+    if (cited && overlaps(cited, sought)) link.classList.add(classes.markedReference);
+  }
+}
+
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
   const target = findEntry(landing.entry, doc);
   if (target) {
     // A return puts the entry back as the reader left it; any other landing opens it.
     if (target.tagName === "P" && (landing.offset === undefined || landing.open)) expand(target);
     target.classList.add("landed");
+    if (landing.ref) markReferences(target, landing.ref);
   }
   runPageSearch(search, landing.query, doc);
   if (target)

@@ -17,12 +17,15 @@ interface Spot {
   height?: number;
 }
 
-/** Offsets from the paragraph's top T and from the window's width W, narrow then wide. */
+/**
+ * Offsets from the paragraph's top T and from the window's width W, narrow then wide. No control is drawn
+ * less than 24 px tall, a thumb's smallest target.
+ */
 const TABLE: Record<PanelPart, { top: [number, number]; left: [number, number]; height?: [number, number] }> = {
-  [ids.panelMinimise]: { top: [5, 0], left: [80, 105], height: [15, 25] },
-  [ids.panelClose]: { top: [5, 0], left: [40, 55], height: [15, 25] },
-  [ids.panelActions]: { top: [40, 45], left: [185, 350], height: [15, 25] },
-  [ids.panelLinks]: { top: [80, 95], left: [185, 350], height: [15, 25] },
+  [ids.panelMinimise]: { top: [5, 0], left: [80, 105], height: [24, 25] },
+  [ids.panelClose]: { top: [5, 0], left: [40, 55], height: [24, 25] },
+  [ids.panelActions]: { top: [40, 45], left: [185, 350], height: [24, 25] },
+  [ids.panelLinks]: { top: [80, 95], left: [185, 350], height: [24, 25] },
   [ids.panelText]: { top: [115, 140], left: [185, 350] },
 };
 

@@ -1,66 +1,11 @@
 // Where the reader stands on this page: the entry in view and how far below the top of the screen its top is.
 // The main screen asks it before a move to another entry, and a return puts the entry back there.
 import type { ReadingPlace } from "../core/reading-history";
-import type { PageKind } from "../core/works";
 import { currentPageName } from "../platform/assets";
-import { contentArea } from "./paragraphs";
-import { readPageData } from "./profile";
+import { pageEntries } from "./page-entries";
 
 /** Inside the main screen its menu bar covers this much of the top of the screen (the scroll margins allow for it). */
 const MENU_BAR_PX = 56;
-
-const text = (node: Element | null | undefined): string => (node?.textContent ?? "").trim();
-
-export interface PageEntry {
-  name: string;
-  element: HTMLElement;
-}
-
-type EntryList = (area: HTMLElement, doc: Document) => PageEntry[];
-
-const all = (root: ParentNode, selector: string): HTMLElement[] => Array.from(root.querySelectorAll(selector));
-
-const byTerm: EntryList = (area) =>
-  all(area, "p > b:first-of-type").flatMap((b) =>
-    b.parentElement ? [{ name: text(b).replace(/:$/, ""), element: b.parentElement }] : [],
-  );
-
-/** A book's heading, then its chapters as "Book 3". */
-const byBook: EntryList = (area) =>
-  all(area, "p.bookHeading").flatMap((heading) => {
-    const book = text(heading).split(":")[0] ?? "";
-    const list = heading.nextElementSibling;
-    const chapters = list?.tagName === "OL" ? all(list, ":scope > li") : [];
-    return [{ name: book, element: heading }, ...chapters.map((li, i) => ({ name: `${book} ${i + 1}`, element: li }))];
-  });
-
-const byCountry: EntryList = (area) =>
-  all(area, "table.tabela tr").flatMap((row) => {
-    const name = text((row as HTMLTableRowElement).cells[0]);
-    return name ? [{ name, element: row }] : [];
-  });
-
-const byHeading: EntryList = (_area, doc) =>
-  all(doc, "p.sectionHeading, p.msgTitle").map((heading) => ({
-    name: text(heading.querySelector("b")) || text(heading),
-    element: heading,
-  }));
-
-/** How each kind of page holds its entries, under the names a landing finds them by. */
-const ENTRY_LISTS: Record<PageKind, EntryList> = {
-  dictionary: byTerm,
-  names: byTerm,
-  keyWords: byBook,
-  worldLanguages: byCountry,
-  message: byHeading,
-  scripture: () => [],
-};
-
-/** The page's entries in page order. */
-export function pageEntries(doc: Document = document): PageEntry[] {
-  const area = contentArea(doc);
-  return area ? ENTRY_LISTS[readPageData(doc).kind](area, doc) : [];
-}
 
 /** The outermost window of this app around the page: the one that scrolls when the page sits in a frame. */
 function screenWindow(view: Window): Window {

@@ -3,7 +3,7 @@
 import type { PageProfile } from "../core/profile";
 import { createSelection } from "../core/selection";
 import { type LinkToggles, panelMessage } from "../core/share-message";
-import { classes, ids } from "../core/site-map";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap, onTapWithin } from "../platform/tap";
@@ -19,8 +19,9 @@ export const TEXT_AREA_CAP = 400;
 const SELECTED = "#D1EEEE";
 const CLEARED = "#fff";
 const TOGGLE_ON = "purple";
-const TOGGLE_OFF = "#aaa";
-const TOGGLE_CLOSED = "#999";
+// The greys of a toggle that is off, and of one closed with the panel, dark enough to read on white.
+const TOGGLE_OFF = "#767676";
+const TOGGLE_CLOSED = "#6e6e6e";
 /** Each link toggle keeps its state under its own id in the store. */
 const TOGGLES = [ids.appToggle, ids.appLinkToggle, ids.storeToggle, ids.storeLinkToggle] as const;
 type ToggleId = (typeof TOGGLES)[number];
@@ -39,6 +40,8 @@ export interface SharePanel {
   minimiseAndReturn(): void;
   /** Paragraph taps, attached when the page is ready. */
   bindParagraphs(): void;
+  /** Called after every change of what is selected. */
+  onSelectionChange(listener: () => void): void;
 }
 
 const textArea = (): HTMLElement | null => byId(ids.panelText);
@@ -61,6 +64,9 @@ function copyOf(p: HTMLElement): HTMLElement {
   for (const inner of Array.from(copy.querySelectorAll("[id]"))) inner.removeAttribute("id");
   // The message carries the entry as written; the meaning line would run into the heading as text.
   for (const meaning of Array.from(copy.getElementsByClassName(classes.nameMeaning))) meaning.remove();
+  // A reference opens its verses only in the page's text: in the panel it would be a control that does nothing.
+  for (const ref of Array.from(copy.querySelectorAll(referenceSelector)))
+    ref.replaceWith(...Array.from(ref.childNodes));
   removeIcons(copy);
   return copy;
 }
@@ -93,6 +99,10 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
     urlLink2: getCookie(ids.storeLinkToggle) === "On",
   };
   let capped = false;
+  const selectionListeners: (() => void)[] = [];
+  const selectionChanged = () => {
+    for (const listener of selectionListeners) listener();
+  };
   /**
    * The panel is written ahead of the text, so from the keyboard it would lie hundreds of stops back:
    * a paragraph chosen by key hands the focus to the panel, and the panel's Minimise or Close hands it back.
@@ -156,6 +166,7 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
     hide(byId(ids.favouritesPanel));
     setHeights(width);
     wordTools.resetLetterCode();
+    selectionChanged();
   }
 
   function minimise(): void {
@@ -173,6 +184,7 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
       p.title = "1";
     }
     textArea()?.replaceChildren();
+    selectionChanged();
   }
 
   function backToParagraph(event: Event): void {
@@ -227,6 +239,9 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
 
   return {
     selectedParagraphs: () => selection.items(),
+    onSelectionChange(listener) {
+      selectionListeners.push(listener);
+    },
     isOpen() {
       const panel = byId(ids.sharePanel);
       return panel !== null && isShown(panel);
@@ -240,8 +255,8 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
       if (!area) return;
       for (const p of paragraphsOf()) p.tabIndex = 0;
       const unitOf = (target: EventTarget | null): HTMLElement | null => {
-        // A link in an entry leads on; it does not gather the paragraph.
-        if (target instanceof Element && target.closest("a[href]")) return null;
+        // A link in an entry leads on and a reference opens its verses; neither gathers the paragraph.
+        if (target instanceof Element && target.closest(`a[href], ${referenceSelector}`)) return null;
         const p = target instanceof Element ? target.closest("p") : null;
         return p instanceof HTMLElement && area.contains(p) ? p : null;
       };

@@ -3,6 +3,7 @@ import { frameMessages } from "../core/frame-messages";
 import { readPlace } from "../core/reading-history";
 import { currentPageName } from "../platform/assets";
 import { landOnEntry } from "./landing";
+import { readPageData } from "./profile";
 import { placeInView } from "./reading-place";
 import type { PageSearch } from "./search";
 
@@ -18,7 +19,8 @@ export function answerStepMessages(search: PageSearch | null, doc: Document = do
     if (event.source !== window.parent || event.origin !== location.origin) return;
     const type = event.data?.type;
     if (type === frameMessages.placeRequest) {
-      const answer = { type: frameMessages.placeAnswer, id: event.data.id, place: placeInView(doc) };
+      const work = readPageData(doc).pageProfile.workName;
+      const answer = { type: frameMessages.placeAnswer, id: event.data.id, place: placeInView(doc), work };
       window.parent.postMessage(answer, location.origin);
     } else if (type === frameMessages.returnTo) {
       const place = readPlace(event.data.place);

@@ -6,6 +6,7 @@ import { readLandingFragment } from "../core/global-search/landing-address";
 import { isSitePage } from "../core/site-map";
 import { appRoot } from "../platform/assets";
 import { showNotice } from "../platform/bridge";
+import { placeInView } from "./reading-place";
 
 const LINK = "a.seeLink";
 
@@ -25,6 +26,6 @@ export function initStudyLinks(doc: Document = document): void {
     const landing = readLandingFragment(new URL(link.href).hash);
     if (!landing) return;
     event.preventDefault();
-    window.parent.postMessage(openRequest(page, landing.entry, ""), location.origin);
+    window.parent.postMessage(openRequest(page, landing.entry, "", placeInView(doc)), location.origin);
   });
 }

@@ -29,7 +29,9 @@ function showEmptyFavourites(): void {
   show(notice);
   setTimeout(() => {
     for (const n of notices()) hide(n);
-    hide(byId(ids.favouritesPanel));
+    const panel = byId(ids.favouritesPanel);
+    // Without favourites the panel may still list what was read: it stays for that.
+    if (panel && panel.childElementCount === 0) hide(panel);
   }, NOTICE_MS);
 }
 

@@ -48,6 +48,11 @@ export function addFavourites(list: readonly Favourite[], added: readonly Favour
   return [...fresh, ...list.filter((f) => !fresh.some((g) => sameEntry(f, g)))].slice(0, MAX_FAVOURITES);
 }
 
+/** Whether every one of these entries is already kept: what the panel's "♥" shows as pressed. */
+export function allKept(list: readonly Favourite[], chosen: readonly Favourite[]): boolean {
+  return chosen.length > 0 && chosen.every((c) => list.some((f) => sameEntry(f, c)));
+}
+
 export function removeFavourite(list: readonly Favourite[], removed: Favourite): Favourite[] {
   return list.filter((f) => !sameEntry(f, removed));
 }

@@ -1,4 +1,5 @@
 // The messages between the main screen and the pages in its sections' frames.
+import type { ReadingPlace } from "./reading-history";
 
 export const frameMessages = {
   /** A page asks the main screen to open another page at an entry. */
@@ -22,8 +23,10 @@ export interface OpenRequest {
   page: string;
   entry: string;
   query: string;
+  /** Where the reader stood when asking: the step Back returns to. */
+  from?: ReadingPlace;
 }
 
-export function openRequest(page: string, entry: string, query: string): OpenRequest {
-  return { type: frameMessages.open, page, entry, query };
+export function openRequest(page: string, entry: string, query: string, from?: ReadingPlace): OpenRequest {
+  return { type: frameMessages.open, page, entry, query, from };
 }

@@ -165,6 +165,8 @@ export const ids = {
   favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
+  /** The panel that shows a tapped reference's verses, built by the script on first use. */
+  versePanel: "versePanel",
 
   /** The Names pages' letter heading. */
   letterHeading: "menuTexto",
@@ -196,9 +198,16 @@ export const ids = {
 export const classes = {
   /** The names meaning under a dictionary heading: a reading aid, not entry text. */
   nameMeaning: "nameMeaning",
+  /** Beside "seeLink": a link the build made from a mention of a person or a place, not a "See". */
+  mentionLink: "mentionLink",
   /** The year a message page's closing line ends its span of years with. */
   closingYear: "anoAtual",
+  /** A reference to the passage a search was for, in the entry the search landed on (set by the script). */
+  markedReference: "refMarked",
 } as const;
+
+/** A Bible reference the generator wraps in the text: its data-ref holds the passage in OSIS form. */
+export const referenceSelector = ".ref[data-ref]";
 
 /** Ids of numbered elements: the prefix followed by a position. */
 export const idPrefixes = {

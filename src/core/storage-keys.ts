@@ -12,6 +12,8 @@ export const storageKeys = {
   /** The section last opened. */
   section: "modAtivo",
   favourites: "favoritos",
+  /** The entries last read, newest first. */
+  recentlyRead: "lidos",
   movesRecord: "cRecQuant",
   timeRecord: "cRecTempo",
   // The share panel's toggles are stored under their own element ids.

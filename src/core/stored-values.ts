@@ -23,6 +23,7 @@ const OTHERS: Record<Exclude<StorageKey, SettingKey>, Accepted> = {
   cRecQuant: RECORD,
   cRecTempo: RECORD,
   favoritos: null,
+  lidos: null,
 };
 
 const ACCEPTED = new Map<string, Accepted>([
@@ -53,6 +54,7 @@ const LIFE: Record<Exclude<StorageKey, SettingKey>, "long" | "marker" | "kept"> 
   cRecQuant: "long",
   cRecTempo: "long",
   favoritos: "kept",
+  lidos: "kept",
 };
 
 const LIFE_MS = { long: LONG_LIFE_MS, marker: COVER_MARKER_LIFE_MS, kept: NEVER } as const;

@@ -20,6 +20,8 @@ const FIXED: Record<ColourRole, Record<string, string>> = {
     "#800080": "#d9a6f0",
     "#aaaaaa": "#9a9aa2",
     "#999999": "#8e8e96",
+    "#767676": "#9a9aa2",
+    "#6e6e6e": "#8e8e96",
     "#000000": "#e4e4e8",
     "#444444": "#c8c8d0",
     "#555555": "#bdbdc6",

@@ -46,7 +46,7 @@ export function pageQueryOf(frame: HTMLIFrameElement | null): string {
 }
 
 /** A page asks to open another page at an entry (a link, a favourite): `open` takes the step. */
-export function listenForOpenRequests(open: (page: string, landing: Landing) => void): void {
+export function listenForOpenRequests(open: (page: string, landing: Landing, from: unknown) => void): void {
   window.addEventListener("message", (event: MessageEvent) => {
     if (event.origin !== location.origin) return;
     const frames = Array.from(document.getElementsByTagName("iframe"));
@@ -55,6 +55,6 @@ export function listenForOpenRequests(open: (page: string, landing: Landing) => 
     if (data?.type !== frameMessages.open || typeof data.page !== "string") return;
     const entry = typeof data.entry === "string" ? data.entry : "";
     const query = typeof data.query === "string" ? data.query : "";
-    open(data.page, { entry, query });
+    open(data.page, { entry, query }, data.from);
   });
 }

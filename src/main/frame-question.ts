@@ -3,6 +3,8 @@ import { ids } from "../core/site-map";
 
 /** A page that does not answer (still loading) has nothing to say. */
 export const ANSWER_WAIT_MS = 250;
+/** Where the reader stands takes a layout to answer: a busy phone may need longer. */
+export const PLACE_WAIT_MS = 600;
 
 let asked = 0;
 
@@ -20,6 +22,7 @@ export function askFrame(
   frame: HTMLIFrameElement | null,
   question: string,
   answer: string,
+  waitMs = ANSWER_WAIT_MS,
 ): Promise<Record<string, unknown> | null> {
   const target = frame?.contentWindow;
   if (!target || !holdsContentPage(frame)) return Promise.resolve(null);
@@ -33,7 +36,7 @@ export function askFrame(
     const hear = (event: MessageEvent) => {
       if (event.source === target && event.data?.type === answer && event.data.id === id) done(event.data);
     };
-    const timer = setTimeout(() => done(null), ANSWER_WAIT_MS);
+    const timer = setTimeout(() => done(null), waitMs);
     window.addEventListener("message", hear);
     target.postMessage({ type: question, id }, location.origin);
   });

@@ -7,19 +7,23 @@ import { createReadingHistory, type ReadingPlace, readPlace } from "../core/read
 import { sectionOfPage, sectionParts } from "../core/site-map";
 import { byId } from "../platform/toolkit";
 import { openPageAt } from "./entry-landing";
-import { askFrame } from "./frame-question";
+import { askFrame, PLACE_WAIT_MS } from "./frame-question";
 import type { Sections } from "./sections";
 
 export interface ReadingSteps {
-  /** Opens the page at the entry as a step: the place being left is remembered first. */
-  openAt(page: string, landing: Landing): Promise<void>;
+  /**
+   * Opens the page at the entry as a step: the place being left is remembered first, as the page gave it
+   * with its request or, failing that, as it answers now.
+   */
+  openAt(page: string, landing: Landing, from?: unknown): Promise<void>;
   /** Returns to the place last left; false when there is none. */
   back(): boolean;
 }
 
 type SectionView = Pick<Sections, "frameOf" | "userToggle" | "openSection" | "onSectionChange">;
 
-export function createReadingSteps(sectionView: SectionView): ReadingSteps {
+/** `moved` hears every step, forward and back. */
+export function createReadingSteps(sectionView: SectionView, moved: () => void = () => undefined): ReadingSteps {
   const history = createReadingHistory();
   const openFrame = (): HTMLIFrameElement | null => {
     const open = sectionView.openSection();
@@ -38,11 +42,15 @@ export function createReadingSteps(sectionView: SectionView): ReadingSteps {
     if (!frame || event.source !== frame.contentWindow) return;
     const place = readPlace(event.data.place);
     if (place) history.push(place);
+    moved();
   });
 
-  async function leave(): Promise<void> {
-    const answer = await askFrame(openFrame(), frameMessages.placeRequest, frameMessages.placeAnswer);
-    const place = readPlace(answer?.place);
+  async function leave(from: unknown): Promise<void> {
+    const given = readPlace(from);
+    const answer = given
+      ? null
+      : await askFrame(openFrame(), frameMessages.placeRequest, frameMessages.placeAnswer, PLACE_WAIT_MS);
+    const place = given ?? readPlace(answer?.place);
     if (place) history.push(place);
   }
 
@@ -62,15 +70,17 @@ export function createReadingSteps(sectionView: SectionView): ReadingSteps {
   }
 
   return {
-    async openAt(page, landing) {
-      await leave();
+    async openAt(page, landing, from) {
+      await leave(from);
       openPageAt(sectionView, page, landing);
+      moved();
     },
     back() {
       const place = history.pop();
       if (!place) return false;
       if (!returnInPlace(place))
         openPageAt(sectionView, place.page, { entry: place.entry, query: "", offset: place.offset, open: place.open });
+      moved();
       return true;
     },
   };

@@ -24,7 +24,7 @@ describe("dark counterparts", () => {
   const pastels: string[] = [];
   for (const x of "cdef") for (const y of "cdef") for (const z of "cdef") pastels.push(`#${x}a${y}a${z}a`);
   const fills = ["#fff", "#eee", "#ddd", "#D1EEEE", ...pastels];
-  const texts = ["#104E8B", "purple", "#aaa", "#999", "#444", "#555", "#006400", "#f00", "#000"];
+  const texts = ["#104E8B", "purple", "#aaa", "#999", "#767676", "#6e6e6e", "#444", "#555", "#006400", "#f00", "#000"];
 
   it("turns every fill dark enough for the night text", () => {
     for (const fill of fills) {

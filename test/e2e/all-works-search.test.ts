@@ -168,6 +168,17 @@ test("a result lands on its entry: expanded, in view, not selected, with the pag
   await expect(page.locator("#dic9")).toHaveCSS("background-color", "rgb(128, 0, 128)");
 });
 
+test("the King James spelling of a headword finds it and lands on it with our spelling searched", async ({ page }) => {
+  await startOn(page);
+  await search(page, "Sisamai");
+  expect(await firstHit(page)).toBe("Sismai");
+  await field(page).press("Enter");
+  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-s\.html#entry=Sismai&q=Sismai$/);
+  const frame = await frameOf(page, "d_0");
+  await expect(frame.locator("#searchText p.landed b").first()).toHaveText("Sismai:");
+  expect(Number(await frame.locator("#counter").textContent())).toBeGreaterThan(0);
+});
+
 test("a result on the page already in the frame lands there too, and again when asked again", async ({ page }) => {
   await startOn(page, "d_0");
   await (await frameOf(page, "d_0")).locator("#searchText p").first().waitFor();

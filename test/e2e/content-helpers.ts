@@ -15,11 +15,11 @@ export interface FixtureEntry {
  * entries, so the tests do not depend on the content being written.
  */
 export async function withEntries(page: Page, pageName: string, entries: FixtureEntry[]): Promise<void> {
-  const form = pageName.includes("biblicalnames") ? namesParagraph : dictionaryParagraph;
+  const names = pageName.includes("biblicalnames");
   await page.route(`**/${pageName}.html`, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    const paragraphs = entries.map((e) => form(e, e.study).html).join("");
+    const paragraphs = entries.map((e) => (names ? namesParagraph(e) : dictionaryParagraph(e, e.study)).html).join("");
     const replaced = body.replace(
       /(<div id="searchText">[\s\S]*?)(<\/div>\n<div id="regex")/,
       (_all, area: string, end: string) => area.replace(/<p[ >].*<\/p>\n/g, "") + paragraphs + end,

@@ -63,6 +63,30 @@ test.describe("favourites", () => {
     await expect(page.locator("#avisoVersos")).toHaveText(/^Empty Favorites!/);
   });
 
+  test("the ♥ cell shows whether the selection is kept, and a second tap lets it go", async ({ page }) => {
+    await withEntries(page, DICTIONARY, FIXTURE_ENTRIES);
+    await page.goto(`${DICTIONARY}.html`);
+    const heart = page.locator("#dfav");
+    await para(page, 0).click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    // One entry not kept yet: the cell is not pressed, and a tap keeps it beside the other.
+    await para(page, 1).click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await para(page, 1).click();
+    await expect(heart).toHaveAttribute("aria-pressed", "true");
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+    await expect(page.getByText("Removed from favourites: Abana")).toBeVisible();
+    expect((await stored(page))?.value).toEqual([]);
+    // Removed from the ♥ panel, the entry still selected is shown as no longer kept.
+    await heart.click();
+    await page.locator("#botFav").click();
+    await page.locator("#favList .favRemove").click();
+    await expect(heart).toHaveAttribute("aria-pressed", "false");
+  });
+
   test("a favourite of another work opens its section on the entry; a start drops an earlier expiry", async ({
     page,
   }) => {

@@ -253,6 +253,16 @@ test.describe("Back through what was read", () => {
     return frame;
   }
 
+  /** The page a link led to has scrolled to the entry it names. */
+  const landed = (frame: Frame) =>
+    expect
+      .poll(() =>
+        frame
+          .locator(".landed")
+          .evaluate((e) => e.getBoundingClientRect().top + window.frameElement!.getBoundingClientRect().top),
+      )
+      .toBeLessThan(200);
+
   /** Puts the entry of the link well down the screen and follows the link; gives the entry's headword and top. */
   async function follow(page: Page, link: Locator): Promise<{ headword: string; top: number }> {
     const headword = await link.evaluate((a) => a.closest("p")!.querySelector("b")!.textContent!.replace(/:$/, ""));
@@ -280,15 +290,17 @@ test.describe("Back through what was read", () => {
       // Entries deep in the pages whose links show without opening them.
       const see = await follow(
         page,
-        frame.locator('#searchText > p a.seeLink[href*="bibledictionary-"]:visible').last(),
+        frame.locator('#searchText > p a.seeLink:not(.mentionLink)[href*="bibledictionary-"]:visible').last(),
       );
       frame = await shownFrame(page, /bibledictionary-(?!j\.)/);
+      await landed(frame);
       const seenAt = frame.url();
       const name = await follow(
         page,
         frame.locator('#searchText > p a.seeLink[href*="biblicalnames-"]:visible').nth(10),
       );
       frame = await shownFrame(page, /biblicalnames-/);
+      await landed(frame);
       // A step within the names page, by its index.
       await frame.locator("#botVerso").click();
       const word = frame.locator("#mverso .indexWord").nth(20);
@@ -300,7 +312,8 @@ test.describe("Back through what was read", () => {
       await expect.poll(async () => (await entryTop(frame, far)) ?? 0).toBeGreaterThan(844);
       await back();
       frame = await shownFrame(page, /bibledictionary-/);
-      expect(frame.url()).toBe(seenAt);
+      // The page left; what its address says of the place may already have been written back.
+      expect(frame.url().split("#")[0]).toBe(seenAt.split("#")[0]);
       await expect.poll(() => entryTop(frame, name.headword)).toBe(name.top);
       await back();
       frame = await shownFrame(page, /bibledictionary-j\./);

@@ -143,7 +143,7 @@ test.describe("the message and its link toggles", () => {
   test("a stored Off leaves Store and the second Link off", async ({ page }) => {
     await open(page, { urlStore: "Off", urlLink2: "On" });
     await para(page, 1).click();
-    await expect(page.locator("#urlStore")).toHaveCSS("color", "rgb(170, 170, 170)");
+    await expect(page.locator("#urlStore")).toHaveCSS("color", "rgb(118, 118, 118)");
     const shared = await shareNow(page);
     expect(shared?.text.endsWith(`${config.appLinkCode}\r\n${config.makerStoreLink}`)).toBe(true);
   });
@@ -156,7 +156,7 @@ test.describe("Minimise and Close", () => {
     await page.locator("#minShare").click();
     await expect(page.locator("#divShare")).toBeHidden();
     for (const t of ["#urlLink", "#urlStore", "#urlLink2"]) {
-      await expect(page.locator(t)).toHaveCSS("color", "rgb(153, 153, 153)");
+      await expect(page.locator(t)).toHaveCSS("color", "rgb(110, 110, 110)");
     }
     await para(page, 1).click();
     await expect(page.locator("#divShare")).toBeVisible();
@@ -264,7 +264,7 @@ test("with a larger system text size the panel keeps to the screen's width", asy
 
 test.describe("placement", () => {
   for (const c of [
-    { width: 499, tops: [5, 5, 40, 80, 115], lefts: [80, 40, 185, 185, 185], height: 15 },
+    { width: 499, tops: [5, 5, 40, 80, 115], lefts: [80, 40, 185, 185, 185], height: 24 },
     { width: 500, tops: [0, 0, 45, 95, 140], lefts: [105, 55, 350, 350, 350], height: 25 },
   ]) {
     test(`a window ${c.width} px wide places the panel by its table`, async ({ page }) => {

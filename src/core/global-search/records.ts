@@ -19,6 +19,8 @@ export interface SearchRecord {
   /** Page name, a path without extension. */
   page: string;
   text: string;
+  /** Other spellings the headword is found by: the King James one where ours differs ("Sisamai"). */
+  spellings?: readonly string[];
 }
 
 /** Where the build puts the index, from the app root. */

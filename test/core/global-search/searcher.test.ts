@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { foldText } from "../../../src/core/global-search/fold-text";
-import { landingEntry, landingFragment, readLandingFragment } from "../../../src/core/global-search/landing-address";
+import {
+  landingEntry,
+  landingFragment,
+  landingQuery,
+  readLandingFragment,
+} from "../../../src/core/global-search/landing-address";
 import type { SearchRecord } from "../../../src/core/global-search/records";
 import { AllWorksSearch, buildIndexData } from "../../../src/core/global-search/searcher";
 import { snippetAround } from "../../../src/core/global-search/snippet";
@@ -30,6 +35,8 @@ const RECORDS: SearchRecord[] = [
   rec("keyWords", "Jacob's Dream at Bethel", "", "Genesis 28"),
   rec("worldLanguages", "Israel", "Hebrew (official), Arabic"),
   rec("messages", "Éden e a queda", "O jardim do Éden foi perdido."),
+  { ...rec("dictionary", "Sismai", "A man of Judah."), spellings: ["Sisamai"] },
+  rec("dictionary", "Sisera", "Captain of the army of Jabin."),
 ];
 
 const engine = new AllWorksSearch(JSON.parse(JSON.stringify(buildIndexData(RECORDS))));
@@ -46,6 +53,9 @@ describe("ranking", () => {
     ["beth", ["prefix dictionary Bethel", "prefix names Beth-el", "prefix dictionary Bethany"]],
     ["nebuchadnezar", ["near dictionary Nebuchadnezzar"]],
     ["eden", ["prefix messages Éden e a queda"]],
+    ["the son of god", ["exact dictionary Son of God"]],
+    ["bethel meaning", ["exact names Beth-el", "exact dictionary Bethel"]],
+    ["jacob at bethel", ["within dictionary Bethel", "within names Beth-el"]],
   ])("%j starts with %j", (query, first) => {
     expect(hits(query).slice(0, first.length)).toEqual(first);
   });
@@ -88,6 +98,17 @@ describe("ranking", () => {
     const answer = engine.search("jerusalem", "names");
     expect(answer.counts).toMatchObject({ dictionary: 5, names: 1, keyWords: 0 });
     expect(answer.hits.map((h) => h.work)).toEqual(["names"]);
+  });
+
+  it.each([
+    ["sisamai", "exact", "Sisamai"],
+    ["sisam", "prefix", "Sisamai"],
+    ["sismai", "exact", undefined],
+    ["sis", "prefix", undefined],
+  ])("finds a headword by its King James spelling too: %j", (query, kind, spelling) => {
+    const hit = engine.search(query).hits.find((h) => h.headword === "Sismai");
+    expect([hit?.kind, hit?.spelling]).toEqual([kind, spelling]);
+    expect(landingQuery(hit!, query)).toBe(spelling ? "Sismai" : query);
   });
 
   it("finds hyphenated names in the texts typed without the hyphen", () => {
