@@ -138,6 +138,8 @@ export default defineConfig({
     }),
     manifestLinkPerDepth(),
   ],
+  // The search worker loads the reference parser only when a query may be a reference: a split needs modules.
+  worker: { format: "es" },
   build: {
     outDir: join(projectRoot, "dist"),
     emptyOutDir: true,

@@ -1,5 +1,5 @@
 // npm run bench: in-page search and start-up timings in headless Chromium at a phone viewport, against
-// mark.js and a do-nothing floor, and the search over every work, at 1x and 4x CPU throttling. One file per
+// mark.js and a do-nothing floor, the search over every work and the verse panel, at 1x and 4x CPU. One file per
 // bench; this one builds and serves the app and runs them. Not part of npm test.
 import { execSync } from "node:child_process";
 import { readdirSync, statSync } from "node:fs";
@@ -12,6 +12,7 @@ import type { BenchSettings } from "./harness.ts";
 import { searchBench } from "./in-page-search.ts";
 import { startupBench } from "./startup.ts";
 import { typedBench } from "./typed.ts";
+import { versePanelBench } from "./verse-panel.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const settings: BenchSettings = {
@@ -37,6 +38,7 @@ const BENCHES: Record<string, (browser: Browser, rate: number) => Promise<void>>
   synthetic: (browser, rate) => searchBench(browser, settings, "ingles/bibledictionary-a", true, rate),
   startup: (browser, rate) => startupBench(browser, settings, rate),
   allworks: (browser, rate) => allWorksBench(browser, settings, rate),
+  verses: (browser, rate) => versePanelBench(browser, settings, rate),
 };
 
 const only = process.env.BENCH_ONLY ?? "";

@@ -27,7 +27,12 @@ export function appPages(content: ContentModel): PageSource[] {
           name: pages.main,
           title: "Lexivane",
           script: "src/entries/main.ts",
-          styles: ["src/styles/base.css", "src/styles/main.css", "src/styles/catalogue.css"],
+          styles: [
+            "src/styles/base.css",
+            "src/styles/main.css",
+            "src/styles/catalogue.css",
+            "src/styles/verse-panel.css",
+          ],
           data: { reflections: reflectionsOf(reflections), promoted: catalogue.slice(0, PROMOTED_ROWS) },
           body: mainScreenBody(),
           early: "main",

@@ -7,7 +7,7 @@ import type { PageKind } from "../../src/core/works.ts";
 import { html, type Markup, type Part } from "../html.ts";
 import { depthPrefix, shell } from "../shell.ts";
 
-const STYLES = ["src/styles/base.css", "src/styles/content.css"];
+const STYLES = ["src/styles/base.css", "src/styles/content.css", "src/styles/verse-panel.css"];
 
 function sharePanel(profile: PageProfile): Markup {
   // A cell's title is its lock mark, so the short name under the glyph is drawn from data-label.

@@ -6,9 +6,9 @@
 import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
 import { ids } from "../core/site-map";
 import { afterNextFrame } from "../platform/after-frame";
+import { visibleBand } from "../shared/view-band";
 import { intact, type Piecework, putBack, textsOf, unwrapAll } from "./hilitor-pieces";
 import { HighlightWriter } from "./hilitor-writer";
-import { visibleBand } from "./view-band";
 
 export { PALETTE } from "./hilitor-writer";
 

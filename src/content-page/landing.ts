@@ -2,7 +2,9 @@
 // with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
 // later change of the fragment, or directly (an index panel, a favourite).
 import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
-import { ids } from "../core/site-map";
+import { parsePassage } from "../core/scripture/passage";
+import { overlaps } from "../core/scripture/reading";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import { fitOwnFrame } from "../shared/frames";
 import { findEntry } from "./page-entries";
 import { expand } from "./paragraphs";
@@ -38,12 +40,23 @@ function barAbove(target: HTMLElement, doc: Document): HTMLElement | null {
   return bar;
 }
 
+/** The entry's references to the passage a typed reference found it by stand out. */
+function markReferences(target: HTMLElement, ref: string): void {
+  const sought = parsePassage(ref);
+  if (!sought) return;
+  for (const link of Array.from(target.querySelectorAll<HTMLElement>(referenceSelector))) {
+    const cited = parsePassage(link.dataset.ref ?? "");
+    if (cited && overlaps(cited, sought)) link.classList.add(classes.markedReference);
+  }
+}
+
 export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Document = document): HTMLElement | null {
   const target = findEntry(landing.entry, doc);
   if (target) {
     // A return puts the entry back as the reader left it; any other landing opens it.
     if (target.tagName === "P" && (landing.offset === undefined || landing.open)) expand(target);
     target.classList.add("landed");
+    if (landing.ref) markReferences(target, landing.ref);
   }
   runPageSearch(search, landing.query, doc);
   if (target)

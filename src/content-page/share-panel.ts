@@ -3,7 +3,7 @@
 import type { PageProfile } from "../core/profile";
 import { createSelection } from "../core/selection";
 import { type LinkToggles, panelMessage } from "../core/share-message";
-import { classes, ids } from "../core/site-map";
+import { classes, ids, referenceSelector } from "../core/site-map";
 import { share } from "../platform/bridge";
 import { expires, getCookie, writeSetting } from "../platform/store";
 import { onTap, onTapWithin } from "../platform/tap";
@@ -64,6 +64,9 @@ function copyOf(p: HTMLElement): HTMLElement {
   for (const inner of Array.from(copy.querySelectorAll("[id]"))) inner.removeAttribute("id");
   // The message carries the entry as written; the meaning line would run into the heading as text.
   for (const meaning of Array.from(copy.getElementsByClassName(classes.nameMeaning))) meaning.remove();
+  // A reference opens its verses only in the page's text: in the panel it would be a control that does nothing.
+  for (const ref of Array.from(copy.querySelectorAll(referenceSelector)))
+    ref.replaceWith(...Array.from(ref.childNodes));
   removeIcons(copy);
   return copy;
 }
@@ -252,8 +255,8 @@ export function createSharePanel({ profile, zoom, wordTools }: SharePanelDeps): 
       if (!area) return;
       for (const p of paragraphsOf()) p.tabIndex = 0;
       const unitOf = (target: EventTarget | null): HTMLElement | null => {
-        // A link in an entry leads on; it does not gather the paragraph.
-        if (target instanceof Element && target.closest("a[href]")) return null;
+        // A link in an entry leads on and a reference opens its verses; neither gathers the paragraph.
+        if (target instanceof Element && target.closest(`a[href], ${referenceSelector}`)) return null;
         const p = target instanceof Element ? target.closest("p") : null;
         return p instanceof HTMLElement && area.contains(p) ? p : null;
       };

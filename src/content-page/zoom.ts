@@ -20,6 +20,7 @@ export interface Zoom {
   /** Flips the stored setting first, so the page and the store stay in step. */
   control(): void;
   applyStored(): void;
+  isZoomed(): boolean;
 }
 
 export function createZoom(doc: Document = document): Zoom {
@@ -51,5 +52,6 @@ export function createZoom(doc: Document = document): Zoom {
     applyStored() {
       if (getCookie(storageKeys.zoom) === "true") toggle();
     },
+    isZoomed: () => zoomed,
   };
 }

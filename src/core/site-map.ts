@@ -165,6 +165,8 @@ export const ids = {
   favouritesTotal: "totFav",
   toolbarNotice: "avisoVersos",
   tipsHolder: "divDicas",
+  /** The panel that shows a tapped reference's verses, built by the script on first use. */
+  versePanel: "versePanel",
 
   /** The Names pages' letter heading. */
   letterHeading: "menuTexto",
@@ -200,7 +202,12 @@ export const classes = {
   mentionLink: "mentionLink",
   /** The year a message page's closing line ends its span of years with. */
   closingYear: "anoAtual",
+  /** A reference to the passage a search was for, in the entry the search landed on (set by the script). */
+  markedReference: "refMarked",
 } as const;
+
+/** A Bible reference the generator wraps in the text: its data-ref holds the passage in OSIS form. */
+export const referenceSelector = ".ref[data-ref]";
 
 /** Ids of numbered elements: the prefix followed by a position. */
 export const idPrefixes = {

@@ -8,6 +8,7 @@ import { favouriteCount, initFavourites, renderFavourites } from "../content-pag
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
 import { initNamesHeading } from "../content-page/names-heading";
+import { contentArea } from "../content-page/paragraphs";
 import { readPageData } from "../content-page/profile";
 import { initSearchBar } from "../content-page/search-bar";
 import { createSharePanel } from "../content-page/share-panel";
@@ -15,10 +16,13 @@ import { answerStepMessages } from "../content-page/step-messages";
 import { initStudyLinks } from "../content-page/study-links";
 import { showTip } from "../content-page/tips";
 import { initToolbar } from "../content-page/toolbar";
+import { bindReferences } from "../content-page/verse-refs";
 import { createWordTools } from "../content-page/word-tools";
 import { createZoom } from "../content-page/zoom";
 import { whenIdle, whenReady } from "../platform/toolkit";
+import { createBookTexts } from "../shared/book-texts";
 import { initPageLibrary } from "../shared/library";
+import { createVersePanel } from "../shared/verse-panel";
 
 const data = readPageData();
 const profile = data.pageProfile;
@@ -41,7 +45,8 @@ initToolbar({
 });
 const favourites = initFavourites(profile.workName, panel.selectedParagraphs);
 panel.onSelectionChange(favourites.showKept);
-initClosers(panel);
+const verses = createVersePanel({ books: createBookTexts(), zoomed: zoom.isZoomed });
+initClosers({ verses, share: panel });
 if (data.kind === "keyWords") initBookIndex();
 if (data.kind === "names") initNamesHeading();
 if (data.kind === "message") {
@@ -53,6 +58,8 @@ whenIdle(() => showTip(profile.tipLanguage));
 whenReady(() => {
   if (data.shareIcons) addParagraphIcons();
   panel.bindParagraphs();
+  const area = contentArea();
+  if (area) bindReferences(area, verses);
   zoom.applyStored();
 });
 initPageLibrary();

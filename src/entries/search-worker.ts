@@ -1,9 +1,15 @@
 // The search over every work runs here, off the main screen's thread: loading the index and every key.
 
+import { mayBeReference } from "../core/global-search/query";
 import { AllWorksSearch } from "../core/global-search/searcher";
+import type { VerseIndexData } from "../core/global-search/verse-index";
 import type { SearchQuestion, SearchReply, SearchRequest } from "../main/search-protocol";
 
 let engine: Promise<AllWorksSearch> | null = null;
+let verseIndexUrl = "";
+let verseIndex: Promise<VerseIndexData | undefined> | null = null;
+// The reference parser is most of the worker's weight: it loads with the first query that has a number in it.
+let references: Promise<ReferenceQuery> | null = null;
 
 const post = (reply: SearchReply) => (self as unknown as Worker).postMessage(reply);
 
@@ -30,6 +36,7 @@ async function load(url: string): Promise<AllWorksSearch> {
 self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
   const request = event.data;
   if (request.type === "load") {
+    verseIndexUrl = request.verseIndexUrl;
     engine ??= load(request.url);
     engine.catch(() => {
       engine = null;
@@ -43,15 +50,48 @@ self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
   }
   // A failed load has already said so, and the main screen starts again.
   engine.then(
-    (search) => post(answerTo(search, request)),
+    (search) => answerTo(search, request).then(post),
     () => undefined,
   );
 });
 
-/** Every question gets a reply: a search that throws must not leave the box showing the last one's results. */
-function answerTo(search: AllWorksSearch, request: SearchQuestion): SearchReply {
+type ReferenceQuery = typeof import("../core/global-search/reference-query");
+
+/** The verse index, once; one that fails to load or belongs to another build is asked for again next time. */
+function verseIndexFor(refs: ReferenceQuery, rows: number): Promise<VerseIndexData | undefined> {
+  verseIndex ??= fetch(verseIndexUrl)
+    .then((response) => (response.ok ? response.json() : undefined))
+    .then((json) => refs.readVerseIndex(json, rows));
+  return verseIndex.then(
+    (index) => {
+      if (!index) verseIndex = null;
+      return index;
+    },
+    () => {
+      verseIndex = null;
+      return undefined;
+    },
+  );
+}
+
+/** A typed reference's answer, or undefined to search the words: so too when the parser cannot be loaded. */
+async function referenceAnswer(search: AllWorksSearch, request: SearchQuestion) {
+  if (!mayBeReference(request.query)) return undefined;
   try {
-    return { type: "answer", id: request.id, answer: search.search(request.query, request.work) };
+    references ??= import("../core/global-search/reference-query");
+    const refs = await references;
+    return refs.answerReference(search, await verseIndexFor(refs, search.size), request.query, request.work);
+  } catch {
+    references = null;
+    return undefined;
+  }
+}
+
+/** Every question gets a reply: a search that throws must not leave the box showing the last one's results. */
+async function answerTo(search: AllWorksSearch, request: SearchQuestion): Promise<SearchReply> {
+  try {
+    const answer = (await referenceAnswer(search, request)) ?? search.search(request.query, request.work);
+    return { type: "answer", id: request.id, answer };
   } catch {
     return { type: "unanswered", id: request.id };
   }

@@ -1,12 +1,13 @@
-// The Back button: it closes what is open, topmost first (the page's panels, the list of the search over every
-// work, the module menu), then returns to the entry last left, then closes the open section, and leaves the app
-// only from the main screen with nothing open.
+// The Back button: it closes what is open, topmost first (the verse panel, the page's panels, the list of the
+// search over every work, the module menu), then returns to the entry last left, then closes the open section,
+// and leaves the app only from the main screen with nothing open.
 // On a device the App plugin hands us the button; in a browser an entry in the history stands for an open
 // section, so Back never leaves the site while one is open.
 import { frameMessages } from "../core/frame-messages";
 import { sectionParts } from "../core/site-map";
 import { isNativeApp } from "../platform/bridge";
 import { byId } from "../platform/toolkit";
+import type { VersePanel } from "../shared/verse-panel";
 import { askFrame } from "./frame-question";
 import type { ModuleMenu } from "./menus";
 import type { ReadingSteps } from "./reading-steps";
@@ -21,9 +22,11 @@ export interface BackButtonDeps {
   /** The list of the search over every work. */
   results: { close(): boolean };
   steps: Pick<ReadingSteps, "back">;
+  /** The main screen's verse panel, over everything else when open. */
+  verses: Pick<VersePanel, "isOpen" | "close">;
 }
 
-export function initBackButton({ sectionView, menu, results, steps }: BackButtonDeps): void {
+export function initBackButton({ sectionView, menu, results, steps, verses }: BackButtonDeps): void {
   // The browser would put back the main screen's scroll offset of the history entry or of the last visit, which
   // belongs to whatever page the frame held then.
   history.scrollRestoration = "manual";
@@ -36,6 +39,10 @@ export function initBackButton({ sectionView, menu, results, steps }: BackButton
 
   /** Closes the topmost thing open; false when nothing was, and Back may leave. */
   async function closeTopmost(): Promise<boolean> {
+    if (verses.isOpen()) {
+      verses.close();
+      return true;
+    }
     if (await askPage()) return true;
     if (results.close()) return true;
     if (menu.close()) return true;
@@ -83,6 +90,10 @@ export function initBackButton({ sectionView, menu, results, steps }: BackButton
   // Escape on the main screen, after the menu had its turn: the open page's share panel or toolbar panel.
   document.addEventListener("keydown", (event) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
+    if (verses.isOpen()) {
+      verses.close();
+      return;
+    }
     void askPage();
   });
   if (isNativeApp()) void listenToBackButton().catch(() => undefined);

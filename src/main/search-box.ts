@@ -2,13 +2,20 @@
 // count per work that also filters.
 import { WORK_ORDER, WORK_TITLES, type WorkId } from "../core/global-search/records";
 import type { SearchAnswer, SearchHit } from "../core/global-search/searcher";
+import { parsePassage, passageTitle } from "../core/scripture/passage";
 import { onTap } from "../platform/tap";
 import { el, hide, isShown, show } from "../platform/toolkit";
+import type { BookTexts } from "../shared/book-texts";
 import { createSearchClient } from "./search-client";
+import { verseOption } from "./verse-option";
 
 export interface SearchBoxOptions {
-  /** Opens a result: the work's section, the letter page, the entry. */
-  open(hit: SearchHit, query: string): void;
+  /** Opens a result: the work's section, the letter page, the entry; `passage` when the query was a reference. */
+  open(hit: SearchHit, query: string, passage?: string): void;
+  /** Opens a typed reference's verses (a data-ref) below the box. */
+  openPassage(ref: string, box: HTMLElement): void;
+  /** The text's book files, for the verses shown in a reference's first option. */
+  books: BookTexts;
 }
 
 const LIST_ID = "allSearchResults";
@@ -109,18 +116,22 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
     pending = false;
     answer = next;
     renderFilters(next.counts);
-    list.replaceChildren(...next.hits.map(optionFor));
+    const lead = next.passage ? [verseOption(next.passage, options.books)] : [];
+    list.replaceChildren(...lead, ...next.hits.map(optionFor));
     // Only the answer to the latest question is shown: the list names the query it answers.
     list.dataset.query = asked;
     active = -1;
     field.removeAttribute("aria-activedescendant");
     // A work left pressed from an earlier query may hold nothing for this one: say so, not an empty list.
     const emptyWork = next.total > 0 && next.hits.length === 0 && filter ? WORK_TITLES[filter] : "";
-    const nothing = next.total === 0 ? "Nothing found" : emptyWork ? `Nothing found in ${emptyWork}` : "";
+    const none = next.passage ? "No entry cites this passage" : "Nothing found";
+    const nothing = next.total === 0 ? none : emptyWork ? `Nothing found in ${emptyWork}` : "";
     if (nothing) list.append(el("div", { class: "noHits", text: nothing }));
     const parts = WORK_ORDER.filter((w) => next.counts[w] > 0).map((w) => `${WORK_TITLES[w]} ${next.counts[w]}`);
     const found = `${next.total} results: ${parts.join(", ")}`;
-    status.textContent = next.total === 0 ? nothing : emptyWork ? `${nothing}; ${found}` : found;
+    const said = next.total === 0 ? nothing : emptyWork ? `${nothing}; ${found}` : found;
+    const read = next.passage ? parsePassage(next.passage) : undefined;
+    status.textContent = read ? `${passageTitle(read)}; ${said}` : said;
     setOpen(field.value.trim() !== "");
     if (chooseWhenAnswered) choose(0);
   };
@@ -159,13 +170,23 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
     client.ask(asked, filter);
   };
 
+  /** A typed reference's verses stand first in the list, before the entries. */
+  const leading = () => (answer?.passage ? 1 : 0);
+
   const choose = (index: number) => {
     chooseWhenAnswered = false;
-    const hit = answer?.hits[index];
+    const passage = answer?.passage;
+    const hit = answer?.hits[index - leading()];
+    if (passage && index === 0) {
+      setOpen(false);
+      field.blur();
+      options.openPassage(passage, box);
+      return;
+    }
     if (!hit) return;
     setOpen(false);
     field.blur();
-    options.open(hit, asked.trim());
+    options.open(hit, asked.trim(), passage);
   };
 
   field.addEventListener("focus", () => {
@@ -174,7 +195,7 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
   });
   field.addEventListener("input", ask);
   field.addEventListener("keydown", (event) => {
-    const count = answer?.hits.length ?? 0;
+    const count = (answer?.hits.length ?? 0) + leading();
     if (event.key === "ArrowDown" || event.key === "ArrowUp") {
       event.preventDefault();
       if (!isShown(panel)) {

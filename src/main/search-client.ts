@@ -2,6 +2,7 @@
 import type { WorkId } from "../core/global-search/records";
 import { SEARCH_INDEX_FILE } from "../core/global-search/records";
 import type { SearchAnswer } from "../core/global-search/searcher";
+import { VERSE_INDEX_FILE } from "../core/global-search/verse-index";
 import { asset } from "../platform/assets";
 import type { SearchReply, SearchRequest } from "./search-protocol";
 
@@ -55,7 +56,8 @@ export function createSearchClient(events: SearchEvents): SearchClient {
       stop();
       if (replied < latest) events.unanswered();
     });
-    send({ type: "load", url: new URL(asset(SEARCH_INDEX_FILE), location.href).href });
+    const address = (file: string) => new URL(asset(file), location.href).href;
+    send({ type: "load", url: address(SEARCH_INDEX_FILE), verseIndexUrl: address(VERSE_INDEX_FILE) });
   };
   return {
     warm,

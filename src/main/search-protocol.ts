@@ -9,7 +9,8 @@ export interface SearchQuestion {
   work: WorkId | null;
 }
 
-export type SearchRequest = { type: "load"; url: string } | SearchQuestion;
+/** The all-works index, and the verse index on its rows (fetched on the first typed reference). */
+export type SearchRequest = { type: "load"; url: string; verseIndexUrl: string } | SearchQuestion;
 
 export type SearchReply =
   | { type: "ready"; records: number; ms: { fetchAndParse: number; build: number } }

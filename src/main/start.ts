@@ -9,8 +9,10 @@ import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
 import { attachToTop } from "../platform/to-top";
 import { byId, hide, whenLoaded, whenReady } from "../platform/toolkit";
+import { createBookTexts } from "../shared/book-texts";
 import { applyStoredSetting } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
+import { createVersePanel } from "../shared/verse-panel";
 import { initBackButton } from "./back";
 import {
   FOOTER_SWAP_MS,
@@ -73,16 +75,26 @@ export function startMainScreen(): void {
   // 8. Stored colour; anything that is not a colour reads as the default.
   applyStoredSetting("layoutColour");
 
-  // 9. Module menu, and beside its button the search over every work.
+  // 9. Module menu, and beside its button the search over every work; a typed reference opens its verses here.
   const menu = attachModuleMenu(sectionView);
+  const books = createBookTexts();
+  const verses = createVersePanel({ books });
   const reading = recordReading(sectionView);
   const steps = createReadingSteps(sectionView, reading.moved);
   const searchBox = buildSearchBox({
-    open: (hit, query) => void steps.openAt(hit.page, { entry: landingEntry(hit), query: landingQuery(hit, query) }),
+    // An entry found by a typed reference lands without running the reference as words in its page.
+    open: (hit, query, passage) =>
+      void steps.openAt(hit.page, {
+        entry: landingEntry(hit),
+        query: passage ? "" : landingQuery(hit, query),
+        ref: passage,
+      }),
+    openPassage: (ref, box) => verses.open(ref, box),
+    books,
   });
   byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
   listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
-  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps });
+  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps, verses });
   offerToContinue((entry) => void steps.openAt(entry.page, { entry: entry.headword, query: "" }));
 
   // 10. Open the remembered module.

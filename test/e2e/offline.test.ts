@@ -38,3 +38,23 @@ test("after one visit every kind of page opens with no connection", async ({ pag
   }
   expect(framed.length).toBeGreaterThanOrEqual(2);
 });
+
+test("offline, a reference opens its verse from the text the service worker keeps", async ({
+  page,
+  context,
+  watch,
+}) => {
+  watch.allow(
+    /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
+  );
+  await page.goto("index.html");
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error("no active service worker");
+  });
+  await context.setOffline(true);
+  // A book never opened while online: the service worker took it with the rest of the app.
+  await page.goto("ingles/bibledictionary-a.html#entry=Aaron");
+  await page.locator('#searchText a.ref[data-ref="Exod.6.20"]').first().click();
+  await expect(page.locator('#versePanel [data-verse="20"]')).toContainText("And Amram took him Jochebed");
+});

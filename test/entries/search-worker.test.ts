@@ -13,7 +13,7 @@ const rec = (work: SearchRecord["work"], headword: string, text: string): Search
 });
 
 const RECORDS = [
-  rec("dictionary", "Aaron", "The elder brother of Moses, the first high priest."),
+  rec("dictionary", "Aaron", "The elder brother of Moses, the first high priest (Ex. 6:20; 7:7)."),
   rec("dictionary", "Abel", "The second son of Adam; a keeper of sheep."),
   rec("dictionary", "Boaz", "A man of Bethlehem who married Ruth."),
   rec("names", "Abel", "Hebrew, breath"),
@@ -30,9 +30,14 @@ beforeAll(async () => {
       handler = listener;
     },
   });
-  vi.stubGlobal("fetch", async () => ({ ok: true, json: async () => data }));
+  // Aaron cites Exod 6:20 and the Names' Abel the whole of Exod 6; Boaz cites Exod 6:18-21.
+  const verses = { rows: RECORDS.length, chapters: { "Exod.6": [0, 20, 20, 3, 0, 0, 2, 18, 21] } };
+  vi.stubGlobal("fetch", async (url: string) => ({
+    ok: true,
+    json: async () => (url === "verses.json" ? verses : data),
+  }));
   await import("../../src/entries/search-worker");
-  handler?.({ data: { type: "load", url: "index.json" } });
+  handler?.({ data: { type: "load", url: "index.json", verseIndexUrl: "verses.json" } });
 });
 
 afterAll(() => vi.unstubAllGlobals());
@@ -41,7 +46,8 @@ let nextId = 0;
 async function ask(query: string): Promise<SearchReply> {
   const id = ++nextId;
   handler?.({ data: { type: "search", id, query, work: null } });
-  await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true));
+  // The first query with a number loads the reference parser, which takes a while on a loaded machine.
+  await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true), { timeout: 10_000 });
   return replies.find((r) => "id" in r && r.id === id) as SearchReply;
 }
 
@@ -68,5 +74,19 @@ describe("the search worker under hostile queries", () => {
   it("still finds a word repeated, once", async () => {
     const reply = await ask("boaz boaz BOAZ");
     expect(headwords(reply)).toEqual(["Boaz"]);
+  });
+});
+
+describe("a typed reference", () => {
+  it("answers with its passage, then the entries citing it, closest first", async () => {
+    const reply = await ask("exodus 6:20");
+    expect(reply.type === "answer" && reply.answer.passage).toBe("Exod.6.20");
+    expect(headwords(reply)).toEqual(["Aaron", "Boaz", "Abel"]);
+    expect(reply.type === "answer" && reply.answer.hits[0]?.snippet.find((s) => s.mark)?.text).toBe("6:20");
+  });
+
+  it("leaves a query with a number that is no reference to the word search", async () => {
+    const reply = await ask("abel 2");
+    expect(reply.type === "answer" && reply.answer.passage).toBeUndefined();
   });
 });

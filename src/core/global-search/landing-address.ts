@@ -12,6 +12,8 @@ export interface Landing {
   offset?: number;
   /** With an offset: the entry stood open, its remainder shown; a return opens it again, and only then. */
   open?: boolean;
+  /** A passage as a data-ref: the entry's references to it are marked. */
+  ref?: string;
 }
 
 /** An offset beyond any page's length is not one the app wrote. */
@@ -25,6 +27,7 @@ export function landingFragment(landing: Landing): string {
     parts.push(`at=${Math.round(landing.offset)}`);
     if (landing.open) parts.push("open=1");
   }
+  if (landing.ref) parts.push(`ref=${encodeAddressPart(landing.ref)}`);
   return parts.length > 0 ? `#${parts.join("&")}` : "";
 }
 
@@ -43,6 +46,7 @@ export function readLandingFragment(hash: string): Landing | null {
     else if (name === "at" && /^-?\d{1,7}$/.test(value) && Math.abs(Number(value)) <= MAX_OFFSET)
       landing.offset = Number(value);
     else if (name === "open" && value === "1") landing.open = true;
+    else if (name === "ref") landing.ref = value;
   }
   if (landing.offset === undefined) delete landing.open;
   return landing.entry === "" && landing.query === "" ? null : landing;

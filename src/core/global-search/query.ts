@@ -55,3 +55,15 @@ export function wordPattern(word: string): string {
 export function phrasePattern(words: readonly string[]): string {
   return `${WORD_START}${words.map(escapeRegex).join("[^\\p{L}\\p{N}]+")}(?![\\p{L}\\p{N}])`;
 }
+
+/** The longest typed reference read as one: "2 Chronicles 36:22-Ezra 1:3" is well inside it. */
+export const REFERENCE_LETTERS = 60;
+
+/**
+ * Whether the query might be a Bible reference: it has a number and is short. Anything else never loads the
+ * reference parser, the heaviest part of the search.
+ */
+export const mayBeReference = (query: string): boolean => {
+  const typed = query.trim();
+  return typed.length <= REFERENCE_LETTERS && /\d/.test(typed);
+};

@@ -9,9 +9,9 @@ import { type Segment, snippetAround } from "./snippet";
 
 /**
  * How a result matched, best first. "within": the headword is a run of the query's words ("the lamb of god"
- * holds Lamb of God).
+ * holds Lamb of God). "cites": an entry citing the passage a typed reference names.
  */
-export type MatchKind = "exact" | "within" | "prefix" | "words" | "near" | "mention";
+export type MatchKind = "exact" | "within" | "prefix" | "words" | "near" | "mention" | "cites";
 
 export interface SearchHit {
   id: number;
@@ -30,6 +30,13 @@ export interface SearchAnswer {
   total: number;
   /** The best hits of the chosen work, or of all works. */
   hits: SearchHit[];
+  /** The passage a typed reference names, as a data-ref: its verses come before the entries citing it. */
+  passage?: string;
+}
+
+/** An entry citing a passage, by its row in the index, ranked closest first by the verse index. */
+export interface Citing {
+  row: number;
 }
 
 /**
@@ -110,7 +117,17 @@ const WORD_END = "(?![\\p{L}\\p{N}])";
 
 const compareKeys = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-const KIND_RANK: Record<MatchKind, number> = { exact: 0, within: 1, prefix: 2, words: 3, near: 4, mention: 5 };
+const KIND_RANK: Record<MatchKind, number> = {
+  exact: 0,
+  within: 1,
+  prefix: 2,
+  words: 3,
+  near: 4,
+  mention: 5,
+  cites: 6,
+};
+
+const emptyCounts = () => Object.fromEntries(WORK_ORDER.map((w) => [w, 0])) as Record<WorkId, number>;
 
 const ARTICLES = new Set(["the", "a", "an"]);
 /** Words that ask what a name means: the names entry is the answer. */
@@ -224,7 +241,7 @@ export class AllWorksSearch {
       this.findHeadwords(query, note);
       if (query.key.length >= MENTIONS_FROM_LETTERS) this.findMentions(query, note);
     }
-    const counts = Object.fromEntries(WORK_ORDER.map((w) => [w, 0])) as Record<WorkId, number>;
+    const counts = emptyCounts();
     for (const id of found.keys()) counts[this.records[id]!.work]++;
     const ranked = [...found]
       .filter(([id]) => work === null || this.records[id]!.work === work)
@@ -238,6 +255,31 @@ export class AllWorksSearch {
       return spelling === undefined ? hit : { ...hit, spelling };
     });
     return { counts, total: found.size, hits };
+  }
+
+  /**
+   * The answer to a typed reference: the entries citing its passage in the order given, counted per work, with
+   * `marked` (the chapter and verse as written, "3:16") marked in their snippets.
+   */
+  citing(
+    passage: string,
+    citing: readonly Citing[],
+    marked: readonly string[],
+    work: WorkId | null = null,
+    limit = 30,
+  ): SearchAnswer {
+    const counts = emptyCounts();
+    const rows = citing.map((c) => c.row).filter((row) => row >= 0 && row < this.records.length);
+    for (const row of rows) counts[this.records[row]!.work]++;
+    const hits = rows
+      .filter((row) => work === null || this.records[row]!.work === work)
+      .slice(0, limit)
+      .map((id): SearchHit => {
+        const r = this.records[id]!;
+        const snippet = snippetAround(r.text, this.folded[id]!, marked, true, true);
+        return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind: "cites", snippet };
+      });
+    return { counts, total: rows.length, hits, passage };
   }
 
   private findHeadwords(

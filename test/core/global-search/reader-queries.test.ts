@@ -63,11 +63,26 @@ const QUERIES: [string, string][] = [
   ["el shaddai", "dictionary:El Shaddai"],
   ["sabbath day's journey", "dictionary:Sabbath Day's Journey"],
   ["samaria", "dictionary:Samaria"],
+  // Headwords spelled otherwise than the King James text, typed as it spells them.
+  ["sisamai", "dictionary:Sismai"],
+  ["clauda", "dictionary:Cauda"],
 ];
 
 describe("the first result of a reader's query", () => {
   it.each(QUERIES)("%j gives %s", (query, first) => {
     expect(label(engine.search(query).hits[0])).toBe(first);
+  });
+
+  it("finds the modern headword by its King James spelling, beside a names entry spelled that way", () => {
+    for (const [kjv, modern] of [
+      ["aceldama", "Akeldama"],
+      ["cleophas", "Clopas"],
+      ["beelzebub", "Beelzebul"],
+      ["berea", "Beroea"],
+    ]) {
+      const exact = engine.search(kjv!).hits.filter((h) => h.kind === "exact");
+      expect(exact.map(label), kjv).toContain(`dictionary:${modern}`);
+    }
   });
 
   it("marks no result a near spelling when a word of the query is a headword as it stands", () => {
