@@ -4,6 +4,7 @@ import type { AppEntry } from "../core/catalogue";
 import { landingEntry, landingQuery } from "../core/global-search/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
+import { soonAfter } from "../platform/after-frame";
 import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
@@ -102,8 +103,9 @@ export function startMainScreen(): void {
     () => {
       hideCover();
       sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
-      // The other frames come once the opened section's page has loaded: each costs a document of its own.
-      whenLoaded(sectionView.placeAllFrames);
+      // The other frames come once the opened section's page has loaded, behind the frame that shows it: each
+      // costs a document of its own.
+      whenLoaded(() => soonAfter(sectionView.placeAllFrames));
     },
     coverShown ? COVER_WAIT_MS : 0,
   );
