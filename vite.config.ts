@@ -4,7 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { type ContentModel, loadContent } from "./generator/content/load.ts";
 import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
-import { searchIndexFiles } from "./generator/search/index-file.ts";
+import { searchIndexFiles } from "./generator/all-works/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
 // content/ is read once per build, for the pages and the search index alike.

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { SEARCH_INDEX_FILE } from "../src/core/global-search/records.ts";
+import { SEARCH_INDEX_FILE } from "../src/core/all-works/records.ts";
 import { cell, ms, phoneContext, stats } from "./figures.ts";
 import type { BenchSettings } from "./harness.ts";
 

@@ -9,7 +9,7 @@ import { parseCatalogue } from "./catalogue.ts";
 import { ContentFailure } from "./content-failure.ts";
 import { DECLARED_CONTENT, existingFiles } from "./content-files.ts";
 import { completeWorks } from "./content-status.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { type KeyWords, parseKeyWords } from "./key-words.ts";
 import { type KjvSpellings, parseKjvSpellings } from "./kjv-spellings.ts";
 import { DICTIONARY, type Letters, NAMES, readLetters } from "./letters.ts";

@@ -4,7 +4,7 @@
 import { plainText } from "../../src/core/scripture/verse-text.ts";
 import { passagePlainText, verses } from "../scripture/kjv-text.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { checkKjvSpellings } from "./kjv-spellings.ts";
 import { DICTIONARY } from "./letters.ts";
 import { openLineCache } from "./line-cache.ts";

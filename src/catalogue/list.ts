@@ -6,7 +6,7 @@ import { openExternal, share } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 import { paintGradient } from "../shared/theme";
-import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
+import { entryBlock, entryLink, openExternalLinkOn } from "./app-blocks";
 
 /** Shares one catalogue row: its title, description and store link, under the family slogan. */
 export function shareCatalogueRow(title: string, description: string, link: string): void {

@@ -1,6 +1,6 @@
 // The promotion strip at the bottom edge: an app of the first catalogue rows, 15 s of every 20 s.
 
-import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries";
+import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/app-blocks";
 import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
 import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";

@@ -1,7 +1,7 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
-import { landingEntry, landingQuery } from "../core/global-search/landing-address";
+import { landingEntry, landingQuery } from "../core/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { soonAfter } from "../platform/after-frame";
@@ -30,7 +30,7 @@ import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
 import { createReadingSteps } from "./reading-steps";
 import { offerToContinue, recordReading } from "./recently-read";
-import { buildSearchBox } from "./search-box";
+import { buildSearchBox } from "./all-works/box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";

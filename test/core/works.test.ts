@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { existingFiles } from "../../generator/content/content-files";
 import { loadContent } from "../../generator/content/load";
 import { projectRoot, WORK_PAGES } from "../../generator/generate";
-import { collectSearchRecords } from "../../generator/search/records";
+import { collectSearchRecords } from "../../generator/all-works/records";
 import { MODULES } from "../../src/core/site-map";
 import { WORK_IDS, type Work, workOf } from "../../src/core/works";
 

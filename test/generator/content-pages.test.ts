@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../generator/content/books";
 import { ContentFailure } from "../../generator/content/content-failure";
-import type { ContentError } from "../../generator/content/entries";
+import type { ContentError } from "../../generator/content/letter-entries";
 import { parseKeyWords } from "../../generator/content/key-words";
 import { type ContentModel, loadContent } from "../../generator/content/load";
 import { parseMessage } from "../../generator/content/messages";

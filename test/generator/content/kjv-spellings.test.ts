@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ContentError } from "../../../generator/content/entries";
+import type { ContentError } from "../../../generator/content/letter-entries";
 import { checkKjvSpellings, parseKjvSpellings } from "../../../generator/content/kjv-spellings";
 
 const FILE = "content/kjv-spellings.txt";

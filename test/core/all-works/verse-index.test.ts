@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { citationsOf, readVerseIndex, type VerseIndexData } from "../../../src/core/global-search/verse-index";
+import { citationsOf, readVerseIndex, type VerseIndexData } from "../../../src/core/all-works/verse-index";
 import { parsePassage } from "../../../src/core/scripture/passage";
 
 // Row 1 cites John 3:16, row 2 John 3:14-17, row 3 the chapter, row 4 John 3:1, row 5 both 3:16 and the

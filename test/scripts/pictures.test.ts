@@ -11,7 +11,7 @@ import {
   outputsOf,
   render,
   SOURCES,
-} from "../../tools/pictures/pictures.ts";
+} from "../../scripts/pictures/pictures.ts";
 
 const publicDir = join(import.meta.dirname, "..", "..", "public");
 const sources = listSources();

@@ -1,7 +1,7 @@
 // The address fragment that tells a page which entry to land on and which search to run there:
 // "#entry=Bethel&q=beth%20el". Read once when the page starts.
-import { decodeAddressPart, encodeAddressPart } from "../address";
-import { type WorkId, workOf } from "../works";
+import { decodeAddressPart, encodeAddressPart } from "./address";
+import { type WorkId, workOf } from "./works";
 
 export interface Landing {
   /** Headword of the entry; for a key word its book and chapter ("Genesis 3"). Empty: no entry. */

@@ -1,10 +1,10 @@
 // The main screen's side of the search worker: started on first use, answers only for the latest question.
-import type { WorkId } from "../core/global-search/records";
-import { SEARCH_INDEX_FILE } from "../core/global-search/records";
-import type { SearchAnswer } from "../core/global-search/searcher";
-import { VERSE_INDEX_FILE } from "../core/global-search/verse-index";
-import { asset } from "../platform/assets";
-import type { SearchReply, SearchRequest } from "./search-protocol";
+import type { WorkId } from "../../core/all-works/records";
+import { SEARCH_INDEX_FILE } from "../../core/all-works/records";
+import type { SearchAnswer } from "../../core/all-works/searcher";
+import { VERSE_INDEX_FILE } from "../../core/all-works/verse-index";
+import { asset } from "../../platform/assets";
+import type { SearchReply, SearchRequest } from "./protocol";
 
 export interface SearchClient {
   /** Starts loading the index; later calls do nothing. */
@@ -33,7 +33,7 @@ export function createSearchClient(events: SearchEvents): SearchClient {
   const warm = () => {
     if (worker) return;
     performance.mark("allSearchWarm");
-    worker = new Worker(new URL("../entries/search-worker.ts", import.meta.url), { type: "module" });
+    worker = new Worker(new URL("../../boot/search-worker.ts", import.meta.url), { type: "module" });
     worker.addEventListener("message", (event: MessageEvent<SearchReply>) => {
       const reply = event.data;
       if (reply.type === "ready") {

@@ -3,8 +3,8 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { loadContent } from "../../../generator/content/load";
 import { projectRoot } from "../../../generator/generate";
-import { collectSearchRecords } from "../../../generator/search/records";
-import { AllWorksSearch, buildIndexData, type SearchHit } from "../../../src/core/global-search/searcher";
+import { collectSearchRecords } from "../../../generator/all-works/records";
+import { AllWorksSearch, buildIndexData, type SearchHit } from "../../../src/core/all-works/searcher";
 
 const engine = new AllWorksSearch(
   JSON.parse(JSON.stringify(buildIndexData(collectSearchRecords(loadContent(join(projectRoot, "content")))))),

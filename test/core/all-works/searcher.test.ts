@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { foldText } from "../../../src/core/global-search/fold-text";
+import { foldText } from "../../../src/core/all-works/fold-text";
 import {
   landingEntry,
   landingFragment,
   landingQuery,
   readLandingFragment,
-} from "../../../src/core/global-search/landing-address";
-import type { SearchRecord } from "../../../src/core/global-search/records";
-import { AllWorksSearch, buildIndexData } from "../../../src/core/global-search/searcher";
-import { snippetAround } from "../../../src/core/global-search/snippet";
+} from "../../../src/core/landing-address";
+import type { SearchRecord } from "../../../src/core/all-works/records";
+import { AllWorksSearch, buildIndexData } from "../../../src/core/all-works/searcher";
+import { snippetAround } from "../../../src/core/all-works/snippet";
 
 const rec = (work: SearchRecord["work"], headword: string, text: string, place = headword.charAt(0)): SearchRecord => ({
   work,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildVerseIndex } from "../../../generator/search/verse-index";
-import type { SearchRecord } from "../../../src/core/global-search/records";
+import { buildVerseIndex } from "../../../generator/all-works/verse-index";
+import type { SearchRecord } from "../../../src/core/all-works/records";
 
 const record = (work: SearchRecord["work"], text: string, place = "A"): SearchRecord => ({
   work,

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { compactKey, foldText } from "../../../src/core/global-search/fold-text";
-import { parseQuery } from "../../../src/core/global-search/query";
+import { compactKey, foldText } from "../../../src/core/all-works/fold-text";
+import { parseQuery } from "../../../src/core/all-works/query";
 
 describe("foldText", () => {
   it.each([

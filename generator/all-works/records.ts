@@ -1,5 +1,5 @@
 // Every entry of every work as one search record, from the same content model as the pages.
-import type { SearchRecord } from "../../src/core/global-search/records.ts";
+import type { SearchRecord } from "../../src/core/all-works/records.ts";
 import { messagePage, pages } from "../../src/core/site-map.ts";
 import { WORK_IDS, type WorkId } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseQuery, QUERY_LIMITS } from "../../../src/core/global-search/query";
+import { parseQuery, QUERY_LIMITS } from "../../../src/core/all-works/query";
 
 describe("a query cut to what can be searched", () => {
   const { wordLetters, keyLetters, terms, phraseWords } = QUERY_LIMITS;

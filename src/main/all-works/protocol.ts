@@ -1,6 +1,6 @@
 // Messages between the main screen and its search worker.
-import type { WorkId } from "../core/global-search/records";
-import type { SearchAnswer } from "../core/global-search/searcher";
+import type { WorkId } from "../../core/all-works/records";
+import type { SearchAnswer } from "../../core/all-works/searcher";
 
 export interface SearchQuestion {
   type: "search";

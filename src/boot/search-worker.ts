@@ -1,9 +1,9 @@
 // The search over every work runs here, off the main screen's thread: loading the index and every key.
 
-import { mayBeReference } from "../core/global-search/query";
-import { AllWorksSearch } from "../core/global-search/searcher";
-import type { VerseIndexData } from "../core/global-search/verse-index";
-import type { SearchQuestion, SearchReply, SearchRequest } from "../main/search-protocol";
+import { mayBeReference } from "../core/all-works/query";
+import { AllWorksSearch } from "../core/all-works/searcher";
+import type { VerseIndexData } from "../core/all-works/verse-index";
+import type { SearchQuestion, SearchReply, SearchRequest } from "../main/all-works/protocol";
 
 let engine: Promise<AllWorksSearch> | null = null;
 let verseIndexUrl = "";
@@ -55,7 +55,7 @@ self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
   );
 });
 
-type ReferenceQuery = typeof import("../core/global-search/reference-query");
+type ReferenceQuery = typeof import("../core/all-works/reference-query");
 
 /** The verse index, once; one that fails to load or belongs to another build is asked for again next time. */
 function verseIndexFor(refs: ReferenceQuery, rows: number): Promise<VerseIndexData | undefined> {
@@ -78,7 +78,7 @@ function verseIndexFor(refs: ReferenceQuery, rows: number): Promise<VerseIndexDa
 async function referenceAnswer(search: AllWorksSearch, request: SearchQuestion) {
   if (!mayBeReference(request.query)) return undefined;
   try {
-    references ??= import("../core/global-search/reference-query");
+    references ??= import("../core/all-works/reference-query");
     const refs = await references;
     return refs.answerReference(search, await verseIndexFor(refs, search.size), request.query, request.work);
   } catch {

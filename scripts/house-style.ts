@@ -4,9 +4,9 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ENGLISH_CONTENT, houseStyle } from "../../generator/content/house-style.ts";
+import { ENGLISH_CONTENT, houseStyle } from "../generator/content/house-style.ts";
 
-const content = fileURLToPath(new URL("../../content/", import.meta.url));
+const content = fileURLToPath(new URL("../content/", import.meta.url));
 const check = process.argv.includes("--check");
 
 function filesOf(pattern: string): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Landing, landingFragment, readLandingFragment } from "../../../src/core/global-search/landing-address";
+import { type Landing, landingFragment, readLandingFragment } from "../../src/core/landing-address";
 
 describe("the landing fragment", () => {
   it.each<[string, Landing, string]>([

@@ -1,7 +1,7 @@
 // The search index over every work and the verse index on its rows, written beside the pages at build time.
-import { SEARCH_INDEX_FILE } from "../../src/core/global-search/records.ts";
-import { buildIndexData } from "../../src/core/global-search/searcher.ts";
-import { VERSE_INDEX_FILE } from "../../src/core/global-search/verse-index.ts";
+import { SEARCH_INDEX_FILE } from "../../src/core/all-works/records.ts";
+import { buildIndexData } from "../../src/core/all-works/searcher.ts";
+import { VERSE_INDEX_FILE } from "../../src/core/all-works/verse-index.ts";
 import { type ContentModel, loadContent } from "../content/load.ts";
 import { contentDir } from "../generate.ts";
 import { saveReferenceLinks } from "../scripture/reference-links.ts";

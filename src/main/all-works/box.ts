@@ -1,13 +1,13 @@
 // The search over every work, in the menu bar: a combobox whose list shows as the reader types, with a
 // count per work that also filters.
-import { WORK_ORDER, WORK_TITLES, type WorkId } from "../core/global-search/records";
-import type { SearchAnswer, SearchHit } from "../core/global-search/searcher";
-import { parsePassage, passageTitle } from "../core/scripture/passage";
-import { onTap } from "../platform/tap";
-import { el, hide, isShown, show } from "../platform/toolkit";
-import type { BookTexts } from "../shared/book-texts";
-import { createSearchClient } from "./search-client";
-import { verseOption } from "./verse-option";
+import { WORK_ORDER, WORK_TITLES, type WorkId } from "../../core/all-works/records";
+import type { SearchAnswer, SearchHit } from "../../core/all-works/searcher";
+import { parsePassage, passageTitle } from "../../core/scripture/passage";
+import { onTap } from "../../platform/tap";
+import { el, hide, isShown, show } from "../../platform/toolkit";
+import type { BookTexts } from "../../shared/book-texts";
+import { createSearchClient } from "./client";
+import { verseOption } from "../verse-option";
 
 export interface SearchBoxOptions {
   /** Opens a result: the work's section, the letter page, the entry; `passage` when the query was a reference. */

@@ -1,8 +1,8 @@
 // The worker's own message handling, run in Node with `self` and `fetch` stood in for.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { SearchRecord } from "../../src/core/global-search/records";
-import { buildIndexData } from "../../src/core/global-search/searcher";
-import type { SearchReply, SearchRequest } from "../../src/main/search-protocol";
+import type { SearchRecord } from "../../src/core/all-works/records";
+import { buildIndexData } from "../../src/core/all-works/searcher";
+import type { SearchReply, SearchRequest } from "../../src/main/all-works/protocol";
 
 const rec = (work: SearchRecord["work"], headword: string, text: string): SearchRecord => ({
   work,
@@ -36,7 +36,7 @@ beforeAll(async () => {
     ok: true,
     json: async () => (url === "verses.json" ? verses : data),
   }));
-  await import("../../src/entries/search-worker");
+  await import("../../src/boot/search-worker");
   handler?.({ data: { type: "load", url: "index.json", verseIndexUrl: "verses.json" } });
 });
 

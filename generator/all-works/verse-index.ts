@@ -1,7 +1,7 @@
 // The verse index: for each chapter, the search records that cite it, from the references the pages link.
 import { BOOKS } from "../../src/core/bible-books.ts";
-import type { SearchRecord } from "../../src/core/global-search/records.ts";
-import { chapterSpans, type VerseIndexData } from "../../src/core/global-search/verse-index.ts";
+import type { SearchRecord } from "../../src/core/all-works/records.ts";
+import { chapterSpans, type VerseIndexData } from "../../src/core/all-works/verse-index.ts";
 import { type Passage, parsePassage } from "../../src/core/scripture/passage.ts";
 import { scripture } from "../scripture/kjv-text.ts";
 import { referenceLinks } from "../scripture/reference-links.ts";

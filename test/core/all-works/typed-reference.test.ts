@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readTypedReference } from "../../../src/core/global-search/typed-reference";
+import { readTypedReference } from "../../../src/core/all-works/typed-reference";
 import { formatPassage } from "../../../src/core/scripture/passage";
 
 describe("a reference typed into the search", () => {
