@@ -1,24 +1,24 @@
 // The search index over every work and the verse index on its rows, written beside the pages at build time.
-import { SEARCH_INDEX_FILE } from "../../src/core/all-works/records.ts";
+import { ALL_WORKS_INDEX_FILE } from "../../src/core/all-works/records.ts";
 import { buildIndexData } from "../../src/core/all-works/searcher.ts";
 import { VERSE_INDEX_FILE } from "../../src/core/all-works/verse-index.ts";
 import { type ContentModel, loadContent } from "../content/load.ts";
 import { contentDir } from "../generate.ts";
 import { saveReferenceLinks } from "../scripture/reference-links.ts";
-import { collectSearchRecords } from "./records.ts";
+import { collectAllWorksRecords } from "./records.ts";
 import { buildVerseIndex } from "./verse-index.ts";
 
-export { SEARCH_INDEX_FILE };
+export { ALL_WORKS_INDEX_FILE };
 
 /** Both files from one list of records, so the verse index's rows are the search index's. */
-export function searchIndexFiles(
+export function allWorksIndexFiles(
   content: ContentModel = loadContent(contentDir),
 ): { fileName: string; source: string }[] {
-  const records = collectSearchRecords(content);
+  const records = collectAllWorksRecords(content);
   const verseIndex = buildVerseIndex(records);
   saveReferenceLinks();
   return [
-    { fileName: SEARCH_INDEX_FILE, source: JSON.stringify(buildIndexData(records)) },
+    { fileName: ALL_WORKS_INDEX_FILE, source: JSON.stringify(buildIndexData(records)) },
     { fileName: VERSE_INDEX_FILE, source: JSON.stringify(verseIndex) },
   ];
 }

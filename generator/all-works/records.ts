@@ -1,5 +1,5 @@
 // Every entry of every work as one search record, from the same content model as the pages.
-import type { SearchRecord } from "../../src/core/all-works/records.ts";
+import type { AllWorksRecord } from "../../src/core/all-works/records.ts";
 import { messagePage, pages } from "../../src/core/site-map.ts";
 import { WORK_IDS, type WorkId } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
@@ -9,8 +9,8 @@ import { DICTIONARY, type Letters, type LetterWork, NAMES } from "../content/let
 import type { ContentModel, WorkContent, WorldLanguages } from "../content/load.ts";
 import type { Message } from "../content/messages.ts";
 
-function letterRecords(work: LetterWork, letters: Letters, spellings: KjvSpellings): SearchRecord[] {
-  const records: SearchRecord[] = [];
+function letterRecords(work: LetterWork, letters: Letters, spellings: KjvSpellings): AllWorksRecord[] {
+  const records: AllWorksRecord[] = [];
   for (const [letter, entries] of letters) {
     for (const entry of entries ?? []) {
       const other = spellings.get(entry.term)?.map((s) => s.spelling);
@@ -27,7 +27,7 @@ function letterRecords(work: LetterWork, letters: Letters, spellings: KjvSpellin
   return records;
 }
 
-function keyWordRecords({ books }: KeyWords): SearchRecord[] {
+function keyWordRecords({ books }: KeyWords): AllWorksRecord[] {
   const page = pages.keyWords;
   return books.flatMap((book) => [
     { work: "keyWords" as const, headword: book.name, place: book.name, page, text: book.theme },
@@ -41,7 +41,7 @@ function keyWordRecords({ books }: KeyWords): SearchRecord[] {
   ]);
 }
 
-function countryRecords({ countries }: WorldLanguages): SearchRecord[] {
+function countryRecords({ countries }: WorldLanguages): AllWorksRecord[] {
   return countries.map((c) => ({
     work: "worldLanguages" as const,
     headword: c.name,
@@ -52,11 +52,11 @@ function countryRecords({ countries }: WorldLanguages): SearchRecord[] {
 }
 
 /** One record per section of a message: its heading (the title for the opening part) and its paragraphs. */
-function messageRecords(messages: Message[]): SearchRecord[] {
-  const records: SearchRecord[] = [];
+function messageRecords(messages: Message[]): AllWorksRecord[] {
+  const records: AllWorksRecord[] = [];
   for (const message of messages) {
     const page = messagePage(message.page);
-    let current: SearchRecord = { work: "messages", headword: message.title, place: message.title, page, text: "" };
+    let current: AllWorksRecord = { work: "messages", headword: message.title, place: message.title, page, text: "" };
     records.push(current);
     for (const block of message.blocks) {
       if (block.kind === "heading") {
@@ -73,7 +73,7 @@ function messageRecords(messages: Message[]): SearchRecord[] {
 const plain = (text: string): string => text.replaceAll("**", "");
 
 /** Each work's records, in the order its results rank among equals. */
-const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K], spellings: KjvSpellings) => SearchRecord[] } = {
+const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K], spellings: KjvSpellings) => AllWorksRecord[] } = {
   dictionary: (letters, spellings) => letterRecords(DICTIONARY, letters, spellings),
   names: (letters, spellings) => letterRecords(NAMES, letters, spellings),
   keyWords: keyWordRecords,
@@ -84,12 +84,12 @@ const WORK_RECORDS: { [K in WorkId]: (content: WorkContent[K], spellings: KjvSpe
 };
 
 /** A work's records, once its content has no form errors. */
-function recordsOf<K extends WorkId>(content: ContentModel, id: K): SearchRecord[] {
+function recordsOf<K extends WorkId>(content: ContentModel, id: K): AllWorksRecord[] {
   const part = content.works[id];
   failIfAny([...part.errors, ...content.kjvSpellings.errors]);
   return WORK_RECORDS[id](part.value, content.kjvSpellings.value);
 }
 
-export function collectSearchRecords(content: ContentModel): SearchRecord[] {
+export function collectAllWorksRecords(content: ContentModel): AllWorksRecord[] {
   return WORK_IDS.flatMap((id) => recordsOf(content, id));
 }

@@ -1,7 +1,8 @@
 // The verse index: for each chapter, the search records that cite it, from the references the pages link.
-import { BOOKS } from "../../src/core/bible-books.ts";
-import type { SearchRecord } from "../../src/core/all-works/records.ts";
+
+import type { AllWorksRecord } from "../../src/core/all-works/records.ts";
 import { chapterSpans, type VerseIndexData } from "../../src/core/all-works/verse-index.ts";
+import { BOOKS } from "../../src/core/bible-books.ts";
 import { type Passage, parsePassage } from "../../src/core/scripture/passage.ts";
 import { scripture } from "../scripture/kjv-text.ts";
 import { referenceLinks } from "../scripture/reference-links.ts";
@@ -16,14 +17,14 @@ const chapterOfPlace = new Map(
 );
 
 /** What a record cites: the references in its text, and for a key-word chapter the chapter it names. */
-function citedBy(record: SearchRecord): Passage[] {
+function citedBy(record: AllWorksRecord): Passage[] {
   if (record.work === "messages") return [];
   const cited = referenceLinks(record.text).flatMap(({ ref }) => parsePassage(ref) ?? []);
   const chapter = record.work === "keyWords" ? chapterOfPlace.get(record.place) : undefined;
   return chapter ? [chapter, ...cited] : cited;
 }
 
-export function buildVerseIndex(records: readonly SearchRecord[]): VerseIndexData {
+export function buildVerseIndex(records: readonly AllWorksRecord[]): VerseIndexData {
   const chapters: Record<string, number[]> = {};
   const seen = new Set<string>();
   records.forEach((record, row) => {

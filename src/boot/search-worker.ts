@@ -3,7 +3,7 @@
 import { mayBeReference } from "../core/all-works/query";
 import { AllWorksSearch } from "../core/all-works/searcher";
 import type { VerseIndexData } from "../core/all-works/verse-index";
-import type { SearchQuestion, SearchReply, SearchRequest } from "../main/all-works/protocol";
+import type { AllWorksQuestion, AllWorksReply, AllWorksRequest } from "../main/all-works/protocol";
 
 let engine: Promise<AllWorksSearch> | null = null;
 let verseIndexUrl = "";
@@ -11,7 +11,7 @@ let verseIndex: Promise<VerseIndexData | undefined> | null = null;
 // The reference parser is most of the worker's weight: it loads with the first query that has a number in it.
 let references: Promise<ReferenceQuery> | null = null;
 
-const post = (reply: SearchReply) => (self as unknown as Worker).postMessage(reply);
+const post = (reply: AllWorksReply) => (self as unknown as Worker).postMessage(reply);
 
 async function load(url: string): Promise<AllWorksSearch> {
   const started = performance.now();
@@ -33,7 +33,7 @@ async function load(url: string): Promise<AllWorksSearch> {
   return search;
 }
 
-self.addEventListener("message", (event: MessageEvent<SearchRequest>) => {
+self.addEventListener("message", (event: MessageEvent<AllWorksRequest>) => {
   const request = event.data;
   if (request.type === "load") {
     verseIndexUrl = request.verseIndexUrl;
@@ -75,7 +75,7 @@ function verseIndexFor(refs: ReferenceQuery, rows: number): Promise<VerseIndexDa
 }
 
 /** A typed reference's answer, or undefined to search the words: so too when the parser cannot be loaded. */
-async function referenceAnswer(search: AllWorksSearch, request: SearchQuestion) {
+async function referenceAnswer(search: AllWorksSearch, request: AllWorksQuestion) {
   if (!mayBeReference(request.query)) return undefined;
   try {
     references ??= import("../core/all-works/reference-query");
@@ -88,7 +88,7 @@ async function referenceAnswer(search: AllWorksSearch, request: SearchQuestion) 
 }
 
 /** Every question gets a reply: a search that throws must not leave the box showing the last one's results. */
-async function answerTo(search: AllWorksSearch, request: SearchQuestion): Promise<SearchReply> {
+async function answerTo(search: AllWorksSearch, request: AllWorksQuestion): Promise<AllWorksReply> {
   try {
     const answer = (await referenceAnswer(search, request)) ?? search.search(request.query, request.work);
     return { type: "answer", id: request.id, answer };

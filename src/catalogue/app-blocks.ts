@@ -12,7 +12,7 @@ export function openExternalLinkOn(node: HTMLElement, open: () => void): void {
 }
 
 /** The block of one row: icon, title and text, the row number floated right. */
-export function entryBlock(entry: AppEntry, row: number, text: (string | Node)[], numberSize: string): HTMLElement {
+export function appBlock(entry: AppEntry, row: number, text: (string | Node)[], numberSize: string): HTMLElement {
   const number = el("span", { class: "pubNumero", text: String(row) });
   number.style.fontSize = numberSize;
   return el(
@@ -24,7 +24,7 @@ export function entryBlock(entry: AppEntry, row: number, text: (string | Node)[]
   );
 }
 
-export function entryLink(entry: AppEntry, block: HTMLElement): HTMLAnchorElement {
+export function appLink(entry: AppEntry, block: HTMLElement): HTMLAnchorElement {
   const link = el("a", { href: entry.link, class: "pubLink", rel: "noopener" }, block);
   return link;
 }

@@ -1,10 +1,10 @@
 // The worker's own message handling, run in Node with `self` and `fetch` stood in for.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { SearchRecord } from "../../src/core/all-works/records";
+import type { AllWorksRecord } from "../../src/core/all-works/records";
 import { buildIndexData } from "../../src/core/all-works/searcher";
-import type { SearchReply, SearchRequest } from "../../src/main/all-works/protocol";
+import type { AllWorksReply, AllWorksRequest } from "../../src/main/all-works/protocol";
 
-const rec = (work: SearchRecord["work"], headword: string, text: string): SearchRecord => ({
+const rec = (work: AllWorksRecord["work"], headword: string, text: string): AllWorksRecord => ({
   work,
   headword,
   place: headword.charAt(0),
@@ -19,13 +19,13 @@ const RECORDS = [
   rec("names", "Abel", "Hebrew, breath"),
 ];
 
-const replies: SearchReply[] = [];
-let handler: ((event: { data: SearchRequest }) => void) | undefined;
+const replies: AllWorksReply[] = [];
+let handler: ((event: { data: AllWorksRequest }) => void) | undefined;
 
 beforeAll(async () => {
   const data = JSON.parse(JSON.stringify(buildIndexData(RECORDS)));
   vi.stubGlobal("self", {
-    postMessage: (reply: SearchReply) => replies.push(reply),
+    postMessage: (reply: AllWorksReply) => replies.push(reply),
     addEventListener: (_: string, listener: typeof handler) => {
       handler = listener;
     },
@@ -43,15 +43,15 @@ beforeAll(async () => {
 afterAll(() => vi.unstubAllGlobals());
 
 let nextId = 0;
-async function ask(query: string): Promise<SearchReply> {
+async function ask(query: string): Promise<AllWorksReply> {
   const id = ++nextId;
   handler?.({ data: { type: "search", id, query, work: null } });
   // The first query with a number loads the reference parser, which takes a while on a loaded machine.
   await vi.waitFor(() => expect(replies.some((r) => "id" in r && r.id === id)).toBe(true), { timeout: 10_000 });
-  return replies.find((r) => "id" in r && r.id === id) as SearchReply;
+  return replies.find((r) => "id" in r && r.id === id) as AllWorksReply;
 }
 
-const headwords = (reply: SearchReply) => (reply.type === "answer" ? reply.answer.hits.map((h) => h.headword) : []);
+const headwords = (reply: AllWorksReply) => (reply.type === "answer" ? reply.answer.hits.map((h) => h.headword) : []);
 
 describe("the search worker under hostile queries", () => {
   it.each([

@@ -10,7 +10,7 @@ export const WORK_TITLES: Readonly<Record<WorkId, string>> = Object.fromEntries(
 
 export const WORK_ORDER: readonly WorkId[] = WORK_IDS;
 
-export interface SearchRecord {
+export interface AllWorksRecord {
   work: WorkId;
   /** The entry's term: a dictionary term, a name, a key word, a country, a message heading. */
   headword: string;
@@ -24,4 +24,4 @@ export interface SearchRecord {
 }
 
 /** Where the build puts the index, from the app root. */
-export const SEARCH_INDEX_FILE = "search/all-works.json";
+export const ALL_WORKS_INDEX_FILE = "search/all-works.json";

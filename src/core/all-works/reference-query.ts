@@ -1,7 +1,7 @@
 // A typed reference as a question to the verse index: the passage it names, the entries citing it closest
 // first, and what their snippets mark. Loaded by the search worker only for queries with a number in them.
 import { formatPassage, type Passage } from "../scripture/passage";
-import type { AllWorksSearch, SearchAnswer } from "./searcher";
+import type { AllWorksAnswer, AllWorksSearch } from "./searcher";
 import { readTypedReference } from "./typed-reference";
 import { citationsOf, type VerseIndexData } from "./verse-index";
 
@@ -22,7 +22,7 @@ export function answerReference(
   index: VerseIndexData | undefined,
   query: string,
   work: WorkId | null,
-): SearchAnswer | undefined {
+): AllWorksAnswer | undefined {
   const passage = readTypedReference(query);
   if (!passage) return undefined;
   const citing = index ? citationsOf(index, passage) : [];

@@ -4,7 +4,7 @@
 import MiniSearch, { type Options } from "minisearch";
 import { compactKey, foldedWords, foldText } from "./fold-text";
 import { allWords, type ParsedQuery, parseQuery, phrasePattern, wordPattern } from "./query";
-import { type SearchRecord, WORK_ORDER, type WorkId } from "./records";
+import { type AllWorksRecord, WORK_ORDER, type WorkId } from "./records";
 import { type Segment, snippetAround } from "./snippet";
 
 /**
@@ -13,7 +13,7 @@ import { type Segment, snippetAround } from "./snippet";
  */
 export type MatchKind = "exact" | "within" | "prefix" | "words" | "near" | "mention" | "cites";
 
-export interface SearchHit {
+export interface AllWorksHit {
   id: number;
   work: WorkId;
   headword: string;
@@ -25,11 +25,11 @@ export interface SearchHit {
   spelling?: string;
 }
 
-export interface SearchAnswer {
+export interface AllWorksAnswer {
   counts: Record<WorkId, number>;
   total: number;
   /** The best hits of the chosen work, or of all works. */
-  hits: SearchHit[];
+  hits: AllWorksHit[];
   /** The passage a typed reference names, as a data-ref: its verses come before the entries citing it. */
   passage?: string;
 }
@@ -53,7 +53,7 @@ export interface IndexData {
   headwords: unknown;
 }
 
-function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
+function toRows(records: AllWorksRecord[]): Pick<IndexData, "pages" | "rows"> {
   const pages = [...new Set(records.map((r) => r.page))];
   const rows = records.map((r): IndexData["rows"][number] => {
     const row: IndexData["rows"][number] = [
@@ -70,7 +70,7 @@ function toRows(records: SearchRecord[]): Pick<IndexData, "pages" | "rows"> {
   return { pages, rows };
 }
 
-function fromRows(data: IndexData): SearchRecord[] {
+function fromRows(data: IndexData): AllWorksRecord[] {
   return data.rows.map(([work, headword, place, page, text, , spellings]) => ({
     work: WORK_ORDER[work] ?? "dictionary",
     headword,
@@ -102,7 +102,7 @@ export const NEAR_FROM_LETTERS = 5;
 export const MENTIONS_FROM_LETTERS = 2;
 const NEAR_DISTANCE = 0.2;
 
-export function buildIndexData(records: SearchRecord[]): IndexData {
+export function buildIndexData(records: AllWorksRecord[]): IndexData {
   const index = new MiniSearch<HeadwordDoc>(HEADWORD_OPTIONS);
   index.addAll(
     records.map((r, id) => {
@@ -174,7 +174,7 @@ interface KeyEntry {
 }
 
 export class AllWorksSearch {
-  private readonly records: SearchRecord[];
+  private readonly records: AllWorksRecord[];
   private readonly folded: string[];
   /** Every key of every record, in key order, for a prefix lookup by bisection. */
   private readonly byKey: KeyEntry[];
@@ -226,7 +226,7 @@ export class AllWorksSearch {
     return this.records.length;
   }
 
-  search(input: string, work: WorkId | null = null, limit = 30): SearchAnswer {
+  search(input: string, work: WorkId | null = null, limit = 30): AllWorksAnswer {
     const query = parseQuery(input);
     const found = new Map<number, { kind: MatchKind; score: number; spelling?: string }>();
     const note = (id: number, kind: MatchKind, score: number, spelling?: string) => {
@@ -248,7 +248,7 @@ export class AllWorksSearch {
       .sort(([a, x], [b, y]) => KIND_RANK[x.kind] - KIND_RANK[y.kind] || y.score - x.score || a - b)
       .slice(0, limit);
     const marked = allWords(query);
-    const hits = ranked.map(([id, { kind, spelling }]): SearchHit => {
+    const hits = ranked.map(([id, { kind, spelling }]): AllWorksHit => {
       const r = this.records[id]!;
       const snippet = snippetAround(r.text, this.folded[id]!, marked, kind === "mention", query.key.length < 3);
       const hit = { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind, snippet };
@@ -267,14 +267,14 @@ export class AllWorksSearch {
     marked: readonly string[],
     work: WorkId | null = null,
     limit = 30,
-  ): SearchAnswer {
+  ): AllWorksAnswer {
     const counts = emptyCounts();
     const rows = citing.map((c) => c.row).filter((row) => row >= 0 && row < this.records.length);
     for (const row of rows) counts[this.records[row]!.work]++;
     const hits = rows
       .filter((row) => work === null || this.records[row]!.work === work)
       .slice(0, limit)
-      .map((id): SearchHit => {
+      .map((id): AllWorksHit => {
         const r = this.records[id]!;
         const snippet = snippetAround(r.text, this.folded[id]!, marked, true, true);
         return { id, work: r.work, headword: r.headword, place: r.place, page: r.page, kind: "cites", snippet };

@@ -1,17 +1,17 @@
 // The search over every work, in the menu bar: a combobox whose list shows as the reader types, with a
 // count per work that also filters.
 import { WORK_ORDER, WORK_TITLES, type WorkId } from "../../core/all-works/records";
-import type { SearchAnswer, SearchHit } from "../../core/all-works/searcher";
+import type { AllWorksAnswer, AllWorksHit } from "../../core/all-works/searcher";
 import { parsePassage, passageTitle } from "../../core/scripture/passage";
 import { onTap } from "../../platform/tap";
 import { el, hide, isShown, show } from "../../platform/toolkit";
 import type { BookTexts } from "../../shared/book-texts";
-import { createSearchClient } from "./client";
 import { verseOption } from "../verse-option";
+import { createAllWorksClient } from "./client";
 
-export interface SearchBoxOptions {
+export interface AllWorksBoxOptions {
   /** Opens a result: the work's section, the letter page, the entry; `passage` when the query was a reference. */
-  open(hit: SearchHit, query: string, passage?: string): void;
+  open(hit: AllWorksHit, query: string, passage?: string): void;
   /** Opens a typed reference's verses (a data-ref) below the box. */
   openPassage(ref: string, box: HTMLElement): void;
   /** The text's book files, for the verses shown in a reference's first option. */
@@ -20,7 +20,7 @@ export interface SearchBoxOptions {
 
 const LIST_ID = "allSearchResults";
 
-function optionFor(hit: SearchHit, index: number): HTMLElement {
+function optionFor(hit: AllWorksHit, index: number): HTMLElement {
   const head = el(
     "div",
     { class: "hitHead" },
@@ -39,13 +39,13 @@ function optionFor(hit: SearchHit, index: number): HTMLElement {
   return option;
 }
 
-export interface SearchBox {
+export interface AllWorksBox {
   element: HTMLElement;
   /** Closes the list of results when it shows (the Back button); false when it did not. */
   closeList(): boolean;
 }
 
-export function buildSearchBox(options: SearchBoxOptions): SearchBox {
+export function buildAllWorksBox(options: AllWorksBoxOptions): AllWorksBox {
   const field = el("input", {
     id: "allSearch",
     class: "allSearch",
@@ -66,7 +66,7 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
   hide(panel);
 
   let filter: WorkId | null = null;
-  let answer: SearchAnswer | null = null;
+  let answer: AllWorksAnswer | null = null;
   let active = -1;
   let asked = "";
   // The answer on screen is to an earlier question until the latest one's comes: Enter waits for it.
@@ -112,7 +112,7 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
     );
   };
 
-  const render = (next: SearchAnswer) => {
+  const render = (next: AllWorksAnswer) => {
     pending = false;
     answer = next;
     renderFilters(next.counts);
@@ -148,7 +148,7 @@ export function buildSearchBox(options: SearchBoxOptions): SearchBox {
     setOpen(field.value.trim() !== "");
   };
 
-  const client = createSearchClient({
+  const client = createAllWorksClient({
     answer: render,
     failed: () => showFailure("The search could not be loaded. Try again.", "The search could not be loaded"),
     unanswered: () => showFailure("Search failed, try again", "Search failed, try again"),

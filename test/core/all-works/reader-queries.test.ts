@@ -1,17 +1,17 @@
 // Queries a reader types, each with the result that should come first, over the index the build writes.
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { collectAllWorksRecords } from "../../../generator/all-works/records";
 import { loadContent } from "../../../generator/content/load";
 import { projectRoot } from "../../../generator/generate";
-import { collectSearchRecords } from "../../../generator/all-works/records";
-import { AllWorksSearch, buildIndexData, type SearchHit } from "../../../src/core/all-works/searcher";
+import { type AllWorksHit, AllWorksSearch, buildIndexData } from "../../../src/core/all-works/searcher";
 
 const engine = new AllWorksSearch(
-  JSON.parse(JSON.stringify(buildIndexData(collectSearchRecords(loadContent(join(projectRoot, "content")))))),
+  JSON.parse(JSON.stringify(buildIndexData(collectAllWorksRecords(loadContent(join(projectRoot, "content")))))),
 );
 
 /** A key-words chapter is named by its book and number, the rest by their work and headword. */
-const label = (hit: SearchHit | undefined): string =>
+const label = (hit: AllWorksHit | undefined): string =>
   hit === undefined ? "(nothing)" : `${hit.work}:${hit.work === "keyWords" ? hit.place : hit.headword}`;
 
 const QUERIES: [string, string][] = [

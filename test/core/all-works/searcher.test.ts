@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { foldText } from "../../../src/core/all-works/fold-text";
-import {
-  landingEntry,
-  landingFragment,
-  landingQuery,
-  readLandingFragment,
-} from "../../../src/core/landing-address";
-import type { SearchRecord } from "../../../src/core/all-works/records";
+import type { AllWorksRecord } from "../../../src/core/all-works/records";
 import { AllWorksSearch, buildIndexData } from "../../../src/core/all-works/searcher";
 import { snippetAround } from "../../../src/core/all-works/snippet";
+import { landingEntry, landingFragment, landingQuery, readLandingFragment } from "../../../src/core/landing-address";
 
-const rec = (work: SearchRecord["work"], headword: string, text: string, place = headword.charAt(0)): SearchRecord => ({
+const rec = (
+  work: AllWorksRecord["work"],
+  headword: string,
+  text: string,
+  place = headword.charAt(0),
+): AllWorksRecord => ({
   work,
   headword,
   place,
@@ -18,7 +18,7 @@ const rec = (work: SearchRecord["work"], headword: string, text: string, place =
   text,
 });
 
-const RECORDS: SearchRecord[] = [
+const RECORDS: AllWorksRecord[] = [
   rec("dictionary", "Altar", "A place for offerings."),
   rec("dictionary", "Bethany", "A village on the Mount of Olives, home of Lazarus."),
   rec("dictionary", "Bethel", "House of God, a town north of Jerusalem where Jacob dreamed."),
@@ -40,7 +40,7 @@ const RECORDS: SearchRecord[] = [
 ];
 
 const engine = new AllWorksSearch(JSON.parse(JSON.stringify(buildIndexData(RECORDS))));
-const hits = (query: string, work: SearchRecord["work"] | null = null) =>
+const hits = (query: string, work: AllWorksRecord["work"] | null = null) =>
   engine.search(query, work).hits.map((h) => `${h.kind} ${h.work} ${h.headword}`);
 
 describe("ranking", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { buildVerseIndex } from "../../../generator/all-works/verse-index";
-import type { SearchRecord } from "../../../src/core/all-works/records";
+import type { AllWorksRecord } from "../../../src/core/all-works/records";
 
-const record = (work: SearchRecord["work"], text: string, place = "A"): SearchRecord => ({
+const record = (work: AllWorksRecord["work"], text: string, place = "A"): AllWorksRecord => ({
   work,
   headword: "x",
   place,
