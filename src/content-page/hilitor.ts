@@ -168,6 +168,13 @@ export class Hilitor2 {
     const previous = this.matchedFor;
     this.pattern = buildPattern(input);
     this.searches++;
+    // Too short to search, with no highlight of ours in the page: there is nothing to look at.
+    if (this.pattern === null && this.live === 0) {
+      this.remove();
+      this.units = [];
+      this.done();
+      return;
+    }
     const units = this.collect();
     // A letter added to the one term: the texts the last search found nothing in have nothing now either.
     const narrowed =
