@@ -1,10 +1,10 @@
 import { join, relative } from "node:path";
 import { build, defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { allWorksIndexFiles } from "./generator/all-works/index-file.ts";
 import { type ContentModel, loadContent } from "./generator/content/load.ts";
 import { contentDir, generatePages, pagesDir, projectRoot } from "./generator/generate.ts";
 import { scriptureBookFiles } from "./generator/scripture/book-files.ts";
-import { searchIndexFiles } from "./generator/search/index-file.ts";
 import { EARLY_SCRIPTS } from "./generator/shell.ts";
 
 // content/ is read once per build, for the pages and the search index alike.
@@ -60,7 +60,7 @@ function searchIndex(): Plugin {
     name: "lexivane-search-index",
     apply: "build",
     generateBundle() {
-      for (const { fileName, source } of searchIndexFiles(content()))
+      for (const { fileName, source } of allWorksIndexFiles(content()))
         this.emitFile({ type: "asset", fileName, source });
     },
   };

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { SEARCH_INDEX_FILE } from "../src/core/global-search/records.ts";
+import { ALL_WORKS_INDEX_FILE } from "../src/core/all-works/records.ts";
 import { cell, ms, phoneContext, stats } from "./figures.ts";
 import type { BenchSettings } from "./harness.ts";
 
@@ -32,7 +32,7 @@ function transferBytes(dist: string): { index: number; worker: number } {
   const assets = join(dist, "assets");
   const worker = readdirSync(assets).filter((f) => /^search-worker.*\.js$/.test(f));
   return {
-    index: gz(join(dist, SEARCH_INDEX_FILE)),
+    index: gz(join(dist, ALL_WORKS_INDEX_FILE)),
     worker: worker.reduce((n, f) => n + gz(join(assets, f)), 0),
   };
 }

@@ -1,7 +1,7 @@
 // How one entry becomes a paragraph.
 
 import { classes } from "../src/core/site-map.ts";
-import type { Entry } from "./content/entries.ts";
+import type { Entry } from "./content/letter-entries.ts";
 import { html, type Markup, type Part } from "./html.ts";
 import { type ReferenceLink, referenceLinks, referenceMarkup, withReferences } from "./scripture/reference-links.ts";
 

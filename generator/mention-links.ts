@@ -2,7 +2,7 @@
 // linked: a headword the names work also lists, written with its capital in the middle of a sentence, and
 // never a word the entries also use in lower case (Job, Mark, Hope). Quotations and existing links stay as
 // they are, and so does the text: only an element is wrapped around the words.
-import { compactKey } from "../src/core/global-search/fold-text.ts";
+import { compactKey } from "../src/core/all-works/fold-text.ts";
 import type { Target } from "./content/cross-references.ts";
 
 /** Where a mention stands in a text, by UTF-16 offsets, and the entry it names. */

@@ -18,7 +18,7 @@ export interface ShellOptions {
   /** Page name, a path without extension: "index", "ingles/bibledictionary-a". */
   name: string;
   title: string;
-  /** Entry module, a path from the project root such as "src/entries/main.ts". */
+  /** Entry module, a path from the project root such as "src/boot/main.ts". */
   script: string;
   styles: string[];
   body: Part;
@@ -34,8 +34,8 @@ export interface ShellOptions {
  * before module scripts may: the stored night reading and text size are in place before the first style pass.
  */
 export const EARLY_SCRIPTS = {
-  page: { entry: "src/entries/page-early.ts", file: "assets/page-early.js" },
-  main: { entry: "src/entries/main-early.ts", file: "assets/main-early.js" },
+  page: { entry: "src/boot/page-early.ts", file: "assets/page-early.js" },
+  main: { entry: "src/boot/main-early.ts", file: "assets/main-early.js" },
 } as const;
 
 export function depthPrefix(name: string): string {

@@ -1,11 +1,11 @@
 // Linked study, built with the pages: references become links to their entries, a dictionary entry shows the
 // meaning of its name, and a key word that is a dictionary headword links to it. A reference that names no
 // entry stops the build.
-import { compactKey } from "../src/core/global-search/fold-text.ts";
-import { landingFragment } from "../src/core/global-search/landing-address.ts";
+import { compactKey } from "../src/core/all-works/fold-text.ts";
+import { landingFragment } from "../src/core/landing-address.ts";
 import { dictionaryPage, namesPage } from "../src/core/site-map.ts";
 import { headwordLookup, type Resolve, resolveReferences, type Target } from "./content/cross-references.ts";
-import type { ContentError, Entry } from "./content/entries.ts";
+import type { ContentError, Entry } from "./content/letter-entries.ts";
 import type { Letters } from "./content/letters.ts";
 import type { ContentModel } from "./content/load.ts";
 import type { EntryLink, EntryStudy } from "./entry-forms.ts";

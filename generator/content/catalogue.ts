@@ -5,7 +5,7 @@ import { type AppEntry, PROMOTED_ROWS } from "../../src/core/catalogue.ts";
 import { allowedHosts, config } from "../../src/core/config.ts";
 import { checkExternalUrl } from "../../src/core/link-gate.ts";
 import { failIfAny } from "./content-failure.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { filledLines } from "./lines.ts";
 
 export const CATALOGUE_ROWS = 71;

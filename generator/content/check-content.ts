@@ -2,7 +2,13 @@
 //   tsx generator/content/check-content.ts dictionary|names [LETTERS] [--sort]
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, NAMES_COUNTS, sortEntryLines } from "./entries.ts";
+import {
+  type ContentError,
+  checkLetterFile,
+  DICTIONARY_COUNTS,
+  NAMES_COUNTS,
+  sortEntryLines,
+} from "./letter-entries.ts";
 
 const [kind, lettersArg, ...flags] = process.argv.slice(2);
 const counts = kind === "dictionary" ? DICTIONARY_COUNTS : kind === "names" ? NAMES_COUNTS : undefined;

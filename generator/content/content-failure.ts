@@ -1,4 +1,4 @@
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 
 /** Thrown when content breaks its form; the message names every file and line. */
 export class ContentFailure extends Error {

@@ -1,5 +1,5 @@
 // The "See X" and "see also X" references of the dictionary, found in the text and resolved to entries.
-import { compactKey } from "../../src/core/global-search/fold-text.ts";
+import { compactKey } from "../../src/core/all-works/fold-text.ts";
 
 export interface Target {
   /** Page name of the entry. */

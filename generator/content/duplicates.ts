@@ -1,5 +1,5 @@
 // Two entries that tell the same thing: one subject written twice, so the copies drift apart.
-import type { ContentError, Entry } from "./entries.ts";
+import type { ContentError, Entry } from "./letter-entries.ts";
 
 export interface EntryIn extends Entry {
   file: string;

@@ -1,6 +1,6 @@
 // The Key Words content: an introduction, then each book's line and one line per chapter.
 import { BOOKS, TOTAL_CHAPTERS } from "./books.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { checkNoMarkup, linesOf } from "./lines.ts";
 
 export interface BookSection {

@@ -1,6 +1,6 @@
 // Headwords spelled otherwise than in the King James text ("Sismai", which it spells "Sisamai"), so that a
 // reader who knows either spelling finds the entry: content/kjv-spellings.txt, "Headword | King James spelling".
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 
 /** Per headword, its King James spellings, and the line that names each pair. */
 export type KjvSpellings = ReadonlyMap<string, readonly { spelling: string; line: number }[]>;

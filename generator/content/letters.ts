@@ -1,6 +1,6 @@
 // The letter works, Bible Dictionary and Biblical Names: one content file per letter, checked.
 import { WORKS } from "../../src/core/works.ts";
-import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "./entries.ts";
+import { type ContentError, checkLetterFile, DICTIONARY_COUNTS, type Entry, NAMES_COUNTS } from "./letter-entries.ts";
 
 export interface LetterWork {
   work: "dictionary" | "names";

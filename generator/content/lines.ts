@@ -1,6 +1,6 @@
 // Reading content files line by line, whatever line endings the writer's editor saved, and the one
 // check every file shares: no markup characters.
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 
 /** The file's lines; a final line feed leaves an empty last line, as splitting gives. */
 export function linesOf(source: string): string[] {

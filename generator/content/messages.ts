@@ -1,5 +1,5 @@
 // An author message: header lines, "---", then paragraphs and "## anchor | heading" lines.
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { checkNoMarkup, linesOf } from "./lines.ts";
 
 export type Block =

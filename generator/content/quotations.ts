@@ -1,5 +1,5 @@
 // Quoted passages: no quotation of more than twelve words from any translation.
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 
 export const QUOTATION_WORD_LIMIT = 12;
 

@@ -6,7 +6,7 @@ import * as portuguese from "bible-passage-reference-parser/esm/lang/pt.js";
 import { type Passage, passageOfReading } from "../../src/core/scripture/passage.ts";
 import type { ContentLanguage } from "../../src/core/works.ts";
 import { BOOKS, OTHER_BOOKS } from "./books.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 
 export type Language = ContentLanguage;
 

@@ -1,6 +1,6 @@
 // The reflections of the main screen's banner, one a line.
 import { ContentFailure } from "./content-failure.ts";
-import type { ContentError } from "./entries.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { checkNoMarkup, filledLines } from "./lines.ts";
 
 export const REFLECTION_COUNT = 116;

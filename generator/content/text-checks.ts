@@ -4,8 +4,8 @@
 import { plainText } from "../../src/core/scripture/verse-text.ts";
 import { passagePlainText, verses } from "../scripture/kjv-text.ts";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "./duplicates.ts";
-import type { ContentError } from "./entries.ts";
 import { checkKjvSpellings } from "./kjv-spellings.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { DICTIONARY } from "./letters.ts";
 import { openLineCache } from "./line-cache.ts";
 import { linesOf } from "./lines.ts";

@@ -3,8 +3,8 @@
 import { BOOKS } from "../../src/core/bible-books.ts";
 import type { Passage } from "../../src/core/scripture/passage.ts";
 import { citedBy, givesMeaning, quotationsOf, type Span } from "./cited-quotations.ts";
-import type { ContentError } from "./entries.ts";
 import { US_SPELLING } from "./house-style.ts";
+import type { ContentError } from "./letter-entries.ts";
 import { nearestWording, quotes, wordsOf } from "./quotation-match.ts";
 
 export interface CitedSpan extends Span {

@@ -1,5 +1,5 @@
 // The World Languages content: the country table and the introduction.
-import { type ContentError, termCollator } from "./entries.ts";
+import { type ContentError, termCollator } from "./letter-entries.ts";
 import { checkNoMarkup, linesOf } from "./lines.ts";
 
 export const COUNTRY_COUNT = 198;

@@ -26,7 +26,7 @@ export function appPages(content: ContentModel): PageSource[] {
         shell({
           name: pages.main,
           title: "Lexivane",
-          script: "src/entries/main.ts",
+          script: "src/boot/main.ts",
           styles: [
             "src/styles/base.css",
             "src/styles/main.css",
@@ -44,7 +44,7 @@ export function appPages(content: ContentModel): PageSource[] {
         shell({
           name: pages.placeholder,
           title: "Brelvora",
-          script: "src/entries/simple.ts",
+          script: "src/boot/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
           bodyClass: "simple",
           body: html`<main class="placeholder">
@@ -61,7 +61,7 @@ export function appPages(content: ContentModel): PageSource[] {
         shell({
           name: pages.about,
           title: "About Developer",
-          script: "src/entries/simple.ts",
+          script: "src/boot/simple.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css"],
           bodyClass: "simple",
           body: html`<main class="about">
@@ -88,7 +88,7 @@ export function appPages(content: ContentModel): PageSource[] {
         shell({
           name: pages.catalogue,
           title: "Apps Brelvora",
-          script: "src/entries/catalogue.ts",
+          script: "src/boot/catalogue.ts",
           styles: ["src/styles/base.css", "src/styles/simple.css", "src/styles/catalogue.css"],
           bodyClass: "simple catalogue",
           data: { catalogue },

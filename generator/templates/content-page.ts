@@ -105,7 +105,7 @@ export function contentPage(options: ContentPageOptions): Markup {
   return shell({
     name: options.name,
     title: options.title,
-    script: "src/entries/content.ts",
+    script: "src/boot/content.ts",
     styles: [...STYLES, ...(options.styles ?? [])],
     bodyClass: `content ${options.kind}`,
     data: { pageProfile: profileToPageData(options.profile), kind: options.kind, ...options.data },

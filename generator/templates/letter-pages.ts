@@ -3,7 +3,7 @@ import { referenceProfile } from "../../src/core/profile.ts";
 import { ids } from "../../src/core/site-map.ts";
 import { WORKS } from "../../src/core/works.ts";
 import { failIfAny } from "../content/content-failure.ts";
-import type { Entry } from "../content/entries.ts";
+import type { Entry } from "../content/letter-entries.ts";
 import { DICTIONARY, type LetterWork, NAMES } from "../content/letters.ts";
 import type { ContentModel } from "../content/load.ts";
 import { dictionaryParagraph, namesParagraph } from "../entry-forms.ts";

@@ -33,7 +33,7 @@ export function puzzlePage(): PageSource[] {
         shell({
           name: pages.puzzle,
           title: "Puzzle",
-          script: "src/entries/puzzle.ts",
+          script: "src/boot/puzzle.ts",
           styles: ["src/styles/base.css", "src/styles/puzzle.css"],
           bodyClass: "puzzle",
           body: html`<main class="jogo">

@@ -6,7 +6,7 @@ import { openExternal, share } from "../platform/bridge";
 import { onTap } from "../platform/tap";
 import { el } from "../platform/toolkit";
 import { paintGradient } from "../shared/theme";
-import { entryBlock, entryLink, openExternalLinkOn } from "./entries";
+import { appBlock, appLink, openExternalLinkOn } from "./app-blocks";
 
 /** Shares one catalogue row: its title, description and store link, under the family slogan. */
 export function shareCatalogueRow(title: string, description: string, link: string): void {
@@ -33,14 +33,14 @@ export function showCatalogueRows(rows: readonly AppEntry[], first: number, last
       shareCatalogueRow(entry.title, entry.description, entry.link);
     };
     onTap(shareIcon, shareEntry);
-    const block = entryBlock(
+    const block = appBlock(
       entry,
       i,
       [el("b", { text: entry.title }), " ", el("span", { class: "pubTexto", text: entry.description })],
       "80%",
     );
     paintGradient(block, colour);
-    const link = entryLink(entry, block);
+    const link = appLink(entry, block);
     openExternalLinkOn(link, () => openExternal(entry.link));
     items.push(el("div", { class: "appEntry" }, shareIcon, link));
   }

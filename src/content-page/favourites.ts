@@ -1,7 +1,7 @@
 // Favourites on a content page: the panel's "♥" cell keeps the selected entries; the "♥" panel lists them.
 import { addFavourites, allKept, type Favourite, headwordOf, removeFavourite } from "../core/favourites";
 import { openRequest } from "../core/frame-messages";
-import { landingFragment } from "../core/global-search/landing-address";
+import { landingFragment } from "../core/landing-address";
 import type { RecentEntry } from "../core/recently-read";
 import { ids } from "../core/site-map";
 import { currentPageName, pageUrl } from "../platform/assets";

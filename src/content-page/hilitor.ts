@@ -3,7 +3,7 @@
 // next frame and the rest in short slices between frames, dropped as soon as a newer search starts. Texts that
 // are not rendered (the closed remainder of an entry, nine tenths of a dictionary page's matches) come last, as
 // they cost no layout; one that shows or that a step goes to is written at once.
-import { buildPattern, findMatches, type SearchPattern } from "../core/search-pattern";
+import { buildPattern, findMatches, narrows, type SearchPattern } from "../core/search-pattern";
 import { ids } from "../core/site-map";
 import { afterNextFrame } from "../platform/after-frame";
 import { visibleBand } from "../shared/view-band";
@@ -64,6 +64,8 @@ export class Hilitor2 {
   private readonly inputPending: (() => boolean) | null;
   private readonly writer: HighlightWriter;
   private pattern: SearchPattern | null = null;
+  // The pattern every unit's matches were found for, while they all still are.
+  private matchedFor: SearchPattern | null = null;
   // The texts of the target in document order, as the last search found them.
   private units: Unit[] = [];
   // Matches of the current search before each unit, and in all.
@@ -163,9 +165,20 @@ export class Hilitor2 {
     const start = this.now();
     this.job = null;
     this.list = null;
+    const previous = this.matchedFor;
     this.pattern = buildPattern(input);
     this.searches++;
+    // Too short to search, with no highlight of ours in the page: there is nothing to look at.
+    if (this.pattern === null && this.live === 0) {
+      this.remove();
+      this.units = [];
+      this.done();
+      return;
+    }
     const units = this.collect();
+    // A letter added to the one term: the texts the last search found nothing in have nothing now either.
+    const narrowed =
+      this.pattern !== null && previous !== null && this.matchedFor === previous && narrows(previous, this.pattern);
     const before: number[] = new Array(units.length);
     const shown: number[] = [];
     const hidden: number[] = [];
@@ -173,7 +186,10 @@ export class Hilitor2 {
     for (let i = 0; i < units.length; i++) {
       const unit = units[i]!;
       before[i] = total;
-      unit.matches = this.pattern === null ? NO_MATCHES : findMatches(unit.original.data, this.pattern);
+      unit.matches =
+        this.pattern === null || (narrowed && unit.matches.length === 0)
+          ? NO_MATCHES
+          : findMatches(unit.original.data, this.pattern);
       total += unit.matches.length;
       // Colours go to texts in document order, whatever order the highlights are written in.
       for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
@@ -182,6 +198,7 @@ export class Hilitor2 {
       else (this.isRendered(unit) ? shown : hidden).push(i);
     }
     this.units = units;
+    this.matchedFor = this.pattern;
     this.before = before;
     this.total = total;
     this.waiting = hidden.map((i) => units[i]!);
@@ -194,6 +211,7 @@ export class Hilitor2 {
   /** Takes every highlight out, merging its text back with the text around it. */
   remove(): void {
     this.job = null;
+    this.matchedFor = null;
     this.list = null;
     this.total = 0;
     this.before = [];
@@ -355,6 +373,7 @@ export class Hilitor2 {
   private collect(): Unit[] {
     if (this.observer !== null) this.notice(this.observer.takeRecords());
     if (!this.stale) return this.units;
+    this.matchedFor = null;
     const owner = new Map<Node, Unit>();
     let split = 0;
     for (const unit of this.units) {

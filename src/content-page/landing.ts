@@ -1,7 +1,7 @@
 // Landing on an entry of this page: found by its headword, expanded (not selected), scrolled into view,
 // with the page's own search run on the reader's query. Asked for by the address fragment at start, by a
 // later change of the fragment, or directly (an index panel, a favourite).
-import { type Landing, readLandingFragment } from "../core/global-search/landing-address";
+import { type Landing, readLandingFragment } from "../core/landing-address";
 import { parsePassage } from "../core/scripture/passage";
 import { overlaps } from "../core/scripture/reading";
 import { classes, ids, referenceSelector } from "../core/site-map";

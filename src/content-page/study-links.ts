@@ -2,7 +2,7 @@
 // section there (its letter menu follows); a page opened by itself follows the link.
 import { pageNameOf } from "../core/address";
 import { openRequest } from "../core/frame-messages";
-import { readLandingFragment } from "../core/global-search/landing-address";
+import { readLandingFragment } from "../core/landing-address";
 import { isSitePage } from "../core/site-map";
 import { appRoot } from "../platform/assets";
 import { showNotice } from "../platform/bridge";

@@ -180,6 +180,16 @@ function confirm(text: string, start: number, end: number, pattern: SearchPatter
 }
 
 /**
+ * Whether `next` only adds letters to the single term of `previous`. Every match of it then starts where one of
+ * `previous` could (a match's first letters match the shorter term there), so a text with no match of
+ * `previous` has none of `next`.
+ */
+export function narrows(previous: SearchPattern, next: SearchPattern): boolean {
+  if (previous.terms.length !== 1 || next.terms.length !== 1) return false;
+  return next.terms[0]!.startsWith(previous.terms[0]!);
+}
+
+/**
  * The matches of one text as [start, end) pairs, in order. After a match the rest of the text is searched as a
  * text of its own, so its first character counts as a word start.
  */

@@ -1,6 +1,6 @@
 // Opening a page of a work at one of its entries: from a search result, or from a link inside a page.
 import { frameMessages, type OpenRequest } from "../core/frame-messages";
-import { type Landing, landingFragment } from "../core/global-search/landing-address";
+import { type Landing, landingFragment } from "../core/landing-address";
 import { idPrefixes, ids, LETTER_MENUS, MODULES, messagePage, sectionOfPage, sections, TOPICS } from "../core/site-map";
 import { byId, isShown } from "../platform/toolkit";
 import { markChosenButton } from "../shared/buttons";

@@ -1,6 +1,6 @@
 // The module menu and the letter menus of the two dictionary sections: written by the build, wired here.
 import { config, privacyPolicyUrl } from "../core/config";
-import { landingFragment } from "../core/global-search/landing-address";
+import { landingFragment } from "../core/landing-address";
 import { idPrefixes, type LetterMenu, MODULES, mainIds } from "../core/site-map";
 import { openExternal } from "../platform/bridge";
 import { onTap } from "../platform/tap";

@@ -1,6 +1,6 @@
 // The promotion strip at the bottom edge: an app of the first catalogue rows, 15 s of every 20 s.
 
-import { entryBlock, entryLink, openExternalLinkOn } from "../catalogue/entries";
+import { appBlock, appLink, openExternalLinkOn } from "../catalogue/app-blocks";
 import { type AppEntry, drawPromotedRow, pastelColour } from "../core/catalogue";
 import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
@@ -56,9 +56,9 @@ export function createPromotion(promoted: readonly AppEntry[]): Promotion {
       if (event instanceof KeyboardEvent) banner()?.querySelector<HTMLElement>(".imgPub2")?.focus();
     });
     const install = el("span", { class: "pubInstall" }, el("b", { text: "Install" }), ` ${entry.title} `);
-    const block = entryBlock(entry, row, [install], "60%");
+    const block = appBlock(entry, row, [install], "60%");
     paint(block, "backgroundColor", pastelColour());
-    const link = entryLink(entry, block);
+    const link = appLink(entry, block);
     // The store page opens outside the app, as every outside link does.
     openExternalLinkOn(link, () => openExternal(entry.link));
     current = [close, link];

@@ -2,7 +2,7 @@
 // across works, before it closes the section.
 import { decodeAddressPart } from "../core/address";
 import { frameMessages } from "../core/frame-messages";
-import type { Landing } from "../core/global-search/landing-address";
+import type { Landing } from "../core/landing-address";
 import { createReadingHistory, type ReadingPlace, readPlace } from "../core/reading-history";
 import { sectionOfPage, sectionParts } from "../core/site-map";
 import { byId } from "../platform/toolkit";

@@ -1,9 +1,10 @@
 // The main screen, written by the build, wired and started here in the order of its start-up.
 
 import type { AppEntry } from "../core/catalogue";
-import { landingEntry, landingQuery } from "../core/global-search/landing-address";
+import { landingEntry, landingQuery } from "../core/landing-address";
 import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
+import { soonAfter } from "../platform/after-frame";
 import { listField, readPageBlock } from "../platform/page-data";
 import { getCookie, store, writeSetting } from "../platform/store";
 import { onTap } from "../platform/tap";
@@ -13,6 +14,7 @@ import { createBookTexts } from "../shared/book-texts";
 import { applyStoredSetting } from "../shared/layout";
 import { initPageLibrary } from "../shared/library";
 import { createVersePanel } from "../shared/verse-panel";
+import { buildAllWorksBox } from "./all-works/box";
 import { initBackButton } from "./back";
 import {
   FOOTER_SWAP_MS,
@@ -29,7 +31,6 @@ import { attachLetterMenu, attachModuleMenu } from "./menus";
 import { createPromotion } from "./promotion";
 import { createReadingSteps } from "./reading-steps";
 import { offerToContinue, recordReading } from "./recently-read";
-import { buildSearchBox } from "./search-box";
 import { createSections } from "./sections";
 import { attachSettingsTable } from "./settings-table";
 import { attachTopicList } from "./topics";
@@ -81,7 +82,7 @@ export function startMainScreen(): void {
   const verses = createVersePanel({ books });
   const reading = recordReading(sectionView);
   const steps = createReadingSteps(sectionView, reading.moved);
-  const searchBox = buildSearchBox({
+  const allWorksBox = buildAllWorksBox({
     // An entry found by a typed reference lands without running the reference as words in its page.
     open: (hit, query, passage) =>
       void steps.openAt(hit.page, {
@@ -92,9 +93,9 @@ export function startMainScreen(): void {
     openPassage: (ref, box) => verses.open(ref, box),
     books,
   });
-  byId(mainIds.menuBar)?.insertBefore(searchBox.element, byId(mainIds.menuList));
+  byId(mainIds.menuBar)?.insertBefore(allWorksBox.element, byId(mainIds.menuList));
   listenForOpenRequests((page, landing, from) => void steps.openAt(page, landing, from));
-  initBackButton({ sectionView, menu, results: { close: searchBox.closeList }, steps, verses });
+  initBackButton({ sectionView, menu, results: { close: allWorksBox.closeList }, steps, verses });
   offerToContinue((entry) => void steps.openAt(entry.page, { entry: entry.headword, query: "" }));
 
   // 10. Open the remembered module.
@@ -102,8 +103,9 @@ export function startMainScreen(): void {
     () => {
       hideCover();
       sectionView.startupToggle(remembered.id, remembered.page, !sectionUnread);
-      // The other frames come once the opened section's page has loaded: each costs a document of its own.
-      whenLoaded(sectionView.placeAllFrames);
+      // The other frames come once the opened section's page has loaded, behind the frame that shows it: each
+      // costs a document of its own.
+      whenLoaded(() => soonAfter(sectionView.placeAllFrames));
     },
     coverShown ? COVER_WAIT_MS : 0,
   );

@@ -7,7 +7,8 @@ export function afterNextFrame(task: () => void, view: Window = window): void {
   view.requestAnimationFrame(() => soonAfter(task, view));
 }
 
-function soonAfter(task: () => void, view: Window): void {
+/** Runs the task as a task of its own at a low priority: after input, timers and the frame the browser has due. */
+export function soonAfter(task: () => void, view: Window = window): void {
   const scheduler = (view as unknown as { scheduler?: Scheduler }).scheduler;
   if (typeof scheduler?.postTask === "function") {
     void scheduler.postTask(task, { priority: "background" });

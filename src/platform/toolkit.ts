@@ -10,11 +10,14 @@ export function isShown(el: HTMLElement): boolean {
 
 // Counts the showings of each element, so that a hide pending from an earlier slide or fade knows it is stale.
 const showings = new WeakMap<HTMLElement, number>();
+// Elements that ran a fade or slide: only they can hold one to cancel, and asking any other element for its
+// animations would bring the whole page's style up to date in the middle of the start-up.
+const animated = new WeakSet<HTMLElement>();
 
 export function show(el: HTMLElement | null, display = ""): void {
   if (!el) return;
   showings.set(el, (showings.get(el) ?? 0) + 1);
-  for (const running of el.getAnimations?.() ?? []) running.cancel();
+  if (animated.has(el)) for (const running of el.getAnimations?.() ?? []) running.cancel();
   el.hidden = false;
   el.style.display = display;
 }
@@ -42,7 +45,9 @@ export function toggle(el: HTMLElement | null): void {
 }
 
 function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): void {
-  if (ms > 0 && typeof el.animate === "function") el.animate(keyframes, { duration: ms, easing: "ease" });
+  if (ms <= 0 || typeof el.animate !== "function") return;
+  animated.add(el);
+  el.animate(keyframes, { duration: ms, easing: "ease" });
 }
 
 /** An element already on screen stays as it is: no fade from blank. */

@@ -20,6 +20,7 @@ import {
 import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
+import { markLook } from "./layout-look";
 import { applyReadingComfort, paintGradient } from "./theme";
 
 type Settings = typeof SETTINGS;
@@ -30,31 +31,8 @@ export type SettingValue<N extends SettingName> = Settings[N] extends SwitchRow
     ? number
     : string;
 
-const SHADOW = { on: "0px 0px 0px grey, 0 0 25px grey, 0 0 25px grey", off: "0px 0px 0px" };
-const RADIUS = { on: "10px", off: "0px" };
-const RELIEF = {
-  on: "0 8px 16px 0 rgba(0,0,0,0.2), 0 6px 20px 0 rgba(0,0,0,0.19)",
-  off: "0 0px 0px 0 rgba(0,0,0,0.2), 0 0px 0px 0 rgba(0,0,0,0.19)",
-};
-
 function styledElements(doc: Document): HTMLElement[] {
   return Array.from(doc.querySelectorAll<HTMLElement>(".titulo, .rodape, .topo, table.config td"));
-}
-
-function icons(doc: Document): HTMLElement[] {
-  return Array.from(doc.querySelectorAll<HTMLElement>('[id="check"]'));
-}
-
-/** Sets one style property on the styled elements (and the icons) to its on or off value. */
-function restyle(
-  property: "textShadow" | "borderRadius" | "boxShadow",
-  values: { on: string; off: string },
-  withIcons: boolean,
-): (on: boolean, doc: Document) => void {
-  return (on, doc) => {
-    const targets = withIcons ? [...styledElements(doc), ...icons(doc)] : styledElements(doc);
-    for (const e of targets) e.style[property] = on ? values.on : values.off;
-  };
 }
 
 /** Paints the diagonal gradient (colour, white, colour) on the styled elements. */
@@ -65,9 +43,9 @@ export function paintLayoutColour(colour: string, doc: Document = document): voi
 // What a setting changes on the page at once; the others are read where they are used.
 const EFFECTS: { [N in SettingName]?: (value: SettingValue<N>, doc: Document) => void } = {
   layoutColour: paintLayoutColour,
-  shadow: restyle("textShadow", SHADOW, false),
-  border: restyle("borderRadius", RADIUS, true),
-  relief: restyle("boxShadow", RELIEF, true),
+  shadow: (on, doc) => markLook("shadow", on, doc),
+  border: (on, doc) => markLook("border", on, doc),
+  relief: (on, doc) => markLook("relief", on, doc),
   theme: (_, doc) => applyReadingComfort(doc),
   textSize: (_, doc) => applyReadingComfort(doc),
 };

@@ -144,6 +144,18 @@ describe("Hilitor2", () => {
     expect(target.querySelector("p")!.childNodes).toHaveLength(3);
   });
 
+  it.each([
+    ["added", (p: HTMLElement) => p.append(" Sonship")],
+    ["changed", (p: HTMLElement) => (p.firstChild as Text).appendData(" Sonship")],
+  ])("finds a text another script %s between a term and its longer form", (_, change) => {
+    const target = page("<p>Abel son</p><p>Abel</p>");
+    const hilitor = new Hilitor2();
+    hilitor.apply("son");
+    change(target.querySelectorAll("p")[1]!);
+    hilitor.apply("sons");
+    expect(texts(target)).toEqual(["Sons"]);
+  });
+
   it("uses the whole body when the page has no content area", () => {
     setBody("<p>Abel and Abraham</p>");
     const hilitor = new Hilitor2();

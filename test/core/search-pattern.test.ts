@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { buildPattern, escapedLength, findMatches, REGEX_TERM_LIMIT, searchTerms } from "../../src/core/search-pattern";
+import {
+  buildPattern,
+  escapedLength,
+  findMatches,
+  narrows,
+  REGEX_TERM_LIMIT,
+  searchTerms,
+} from "../../src/core/search-pattern";
 
 const highlights = (input: string, text: string): string[] => {
   const pattern = buildPattern(input);
@@ -190,6 +197,32 @@ describe("the pattern against a reference", () => {
         expect(highlights(input, text)).toEqual(reference(input, text));
       }),
       { numRuns: 60 },
+    );
+  });
+});
+
+describe("narrows", () => {
+  it.each([
+    ["jer", "jeru", true],
+    ["jer", "jer", true],
+    ["Jer", "jer", false],
+    ["jeru", "jer", false],
+    ["jer", "jes", false],
+    ["the of", "the ofx", false],
+    ["abc", "abc d", false],
+  ])("%j to %j: %j", (from, to, expected) => {
+    expect(narrows(buildPattern(from)!, buildPattern(to)!)).toBe(expected);
+  });
+
+  it("never lets the longer term match a text the shorter finds nothing in", () => {
+    fc.assert(
+      fc.property(word, word, phrase, (stem, more, text) => {
+        const from = buildPattern(`${stem}${stem}${stem}`);
+        const to = buildPattern(`${stem}${stem}${stem}${more}`);
+        if (from === null || to === null || !narrows(from, to)) return;
+        if (findMatches(text, from).length === 0) expect(findMatches(text, to)).toEqual([]);
+      }),
+      { numRuns: 800 },
     );
   });
 });

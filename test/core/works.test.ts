@@ -1,9 +1,9 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { collectAllWorksRecords } from "../../generator/all-works/records";
 import { existingFiles } from "../../generator/content/content-files";
 import { loadContent } from "../../generator/content/load";
 import { projectRoot, WORK_PAGES } from "../../generator/generate";
-import { collectSearchRecords } from "../../generator/search/records";
 import { MODULES } from "../../src/core/site-map";
 import { WORK_IDS, type Work, workOf } from "../../src/core/works";
 
@@ -17,7 +17,7 @@ function declaredPages({ pages }: Work): string[] {
 const withPages = WORK_IDS.filter((id) => workOf(id).pages.kind !== "none");
 
 describe("every registered work", () => {
-  const records = collectSearchRecords(content);
+  const records = collectAllWorksRecords(content);
 
   it.each(WORK_IDS.filter((id) => !withPages.includes(id)))(
     "%s, with no pages, has no content files or records",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BOOKS, FIRST_NT_BOOK } from "../../generator/content/books";
-import { DICTIONARY_COUNTS, NAMES_COUNTS } from "../../generator/content/entries";
+import { DICTIONARY_COUNTS, NAMES_COUNTS } from "../../generator/content/letter-entries";
 import { collectPages } from "../../generator/generate";
 import {
   BOOK_INDEX,

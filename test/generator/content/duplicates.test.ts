@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkDuplicateEntries, type EntryIn, parseDistinctPairs } from "../../../generator/content/duplicates";
-import type { ContentError } from "../../../generator/content/entries";
+import type { ContentError } from "../../../generator/content/letter-entries";
 
 const entry = (term: string, text: string, line = 1): EntryIn => ({
   term,

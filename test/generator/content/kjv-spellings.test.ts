@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ContentError } from "../../../generator/content/entries";
 import { checkKjvSpellings, parseKjvSpellings } from "../../../generator/content/kjv-spellings";
+import type { ContentError } from "../../../generator/content/letter-entries";
 
 const FILE = "content/kjv-spellings.txt";
 

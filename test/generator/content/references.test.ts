@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ContentError } from "../../../generator/content/entries";
+import type { ContentError } from "../../../generator/content/letter-entries";
 import { longQuotations } from "../../../generator/content/quotations";
 import { checkReferences, type Language, readReferences } from "../../../generator/content/references";
 import { formatPassage } from "../../../src/core/scripture/passage";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ContentError } from "../../../generator/content/entries";
+import type { ContentError } from "../../../generator/content/letter-entries";
 import { readReferences } from "../../../generator/content/references";
 import { checkLineQuotations, parseAllowedQuotations } from "../../../generator/content/verse-quotations";
 import { passagePlainText } from "../../../generator/scripture/kjv-text";

@@ -1,0 +1,20 @@
+// Run by the main screen before the rest of it is read: night reading, text size and the layout switches are
+// in place before the first style pass, the cover or the content shows as the store asks
+// as soon as they are read, and the remembered section's page starts loading as soon as its frame is,
+// well before the screen's own scripts have arrived.
+import {
+  COVER_PARTS,
+  coverWanted,
+  preloadRememberedSection,
+  rememberedFrameRead,
+  showCoverOrContent,
+} from "../main/early-start";
+import { idsPresent, whenParsed } from "../platform/toolkit";
+import { markStoredLook } from "../shared/layout-look";
+import { applyReadingComfort } from "../shared/theme";
+
+applyReadingComfort();
+markStoredLook();
+const coverShown = coverWanted();
+whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(coverShown));
+whenParsed(rememberedFrameRead, preloadRememberedSection);
