@@ -172,6 +172,8 @@ test("the King James spelling of a headword finds it and lands on it with our sp
   await startOn(page);
   await search(page, "Sisamai");
   expect(await firstHit(page)).toBe("Sismai");
+  // One hit is one result, not "1 results".
+  await expect(page.locator("#allSearchStatus")).toHaveText("1 result: Bible Dictionary 1");
   await field(page).press("Enter");
   await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-s\.html#entry=Sismai&q=Sismai$/);
   const frame = await frameOf(page, "d_0");

@@ -128,7 +128,7 @@ export function buildAllWorksBox(options: AllWorksBoxOptions): AllWorksBox {
     const nothing = next.total === 0 ? none : emptyWork ? `Nothing found in ${emptyWork}` : "";
     if (nothing) list.append(el("div", { class: "noHits", text: nothing }));
     const parts = WORK_ORDER.filter((w) => next.counts[w] > 0).map((w) => `${WORK_TITLES[w]} ${next.counts[w]}`);
-    const found = `${next.total} results: ${parts.join(", ")}`;
+    const found = `${next.total} ${next.total === 1 ? "result" : "results"}: ${parts.join(", ")}`;
     const said = next.total === 0 ? nothing : emptyWork ? `${nothing}; ${found}` : found;
     const read = next.passage ? parsePassage(next.passage) : undefined;
     status.textContent = read ? `${passageTitle(read)}; ${said}` : said;
