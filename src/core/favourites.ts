@@ -1,41 +1,14 @@
 // Favourite entries: which work, which page, which headword; kept in one stored value as JSON.
-import { isSitePage } from "./site-map";
+import { type EntryPlace, isText, MAX_TEXT, parseEntryList, sameEntry } from "./entry-list";
 
 /** Enough for a reader's lifetime of bookmarks, small enough for any storage. */
 export const MAX_FAVOURITES = 300;
 
-export interface Favourite {
-  /** The work's name, as pages show it: "Bible Dictionary". */
-  work: string;
-  /** The page name: "ingles/bibledictionary-a". */
-  page: string;
-  headword: string;
-}
-
-const MAX_TEXT = 120;
-
-const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0 && v.length <= MAX_TEXT;
-const sameEntry = (a: Favourite, b: Favourite): boolean => a.page === b.page && a.headword === b.headword;
+export type Favourite = EntryPlace;
 
 /** The stored list; anything the app could not have written is left out, never trusted. */
 export function parseFavourites(stored: string): Favourite[] {
-  if (stored === "") return [];
-  let raw: unknown;
-  try {
-    raw = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(raw)) return [];
-  const list: Favourite[] = [];
-  for (const item of raw.slice(0, MAX_FAVOURITES)) {
-    if (!Array.isArray(item) || item.length !== 3) continue;
-    const [work, page, headword] = item as unknown[];
-    if (!isText(work) || typeof page !== "string" || !isSitePage(page) || !isText(headword)) continue;
-    const favourite = { work, page, headword };
-    if (!list.some((f) => sameEntry(f, favourite))) list.push(favourite);
-  }
-  return list;
+  return parseEntryList(stored, MAX_FAVOURITES, 3, (place) => place);
 }
 
 export function serialiseFavourites(list: readonly Favourite[]): string {

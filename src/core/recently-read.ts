@@ -1,41 +1,18 @@
 // The entries last read, newest first: which work, which page, which headword and when; kept as JSON.
-import { isSitePage } from "./site-map";
+import { type EntryPlace, isText, parseEntryList, sameEntry } from "./entry-list";
 
 export const MAX_RECENT = 50;
-const MAX_TEXT = 120;
 
-export interface RecentEntry {
-  /** The work's name, as pages show it: "Bible Dictionary". */
-  work: string;
-  page: string;
-  headword: string;
+export interface RecentEntry extends EntryPlace {
   /** When it was read, in milliseconds since 1970. */
   time: number;
 }
 
-const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0 && v.length <= MAX_TEXT;
 const isTime = (v: unknown): v is number => typeof v === "number" && Number.isSafeInteger(v) && v >= 0;
-const sameEntry = (a: RecentEntry, b: RecentEntry): boolean => a.page === b.page && a.headword === b.headword;
 
 /** The stored list; anything the app could not have written is left out, never trusted. */
 export function parseRecent(stored: string): RecentEntry[] {
-  if (stored === "") return [];
-  let raw: unknown;
-  try {
-    raw = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(raw)) return [];
-  const list: RecentEntry[] = [];
-  for (const item of raw.slice(0, MAX_RECENT)) {
-    if (!Array.isArray(item) || item.length !== 4) continue;
-    const [work, page, headword, time] = item as unknown[];
-    if (!isText(work) || typeof page !== "string" || !isSitePage(page) || !isText(headword) || !isTime(time)) continue;
-    const entry = { work, page, headword, time };
-    if (!list.some((e) => sameEntry(e, entry))) list.push(entry);
-  }
-  return list;
+  return parseEntryList(stored, MAX_RECENT, 4, (place, [time]) => (isTime(time) ? { ...place, time } : undefined));
 }
 
 export function serialiseRecent(list: readonly RecentEntry[]): string {
