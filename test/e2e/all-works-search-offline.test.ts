@@ -1,19 +1,12 @@
 // The search over every work after one visit, with no connection, and its accessibility with results open.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, frameOf, storedItem, test } from "./fixtures";
+import { expect, frameOf, storedItem, test, visitWithServiceWorker } from "./fixtures";
 
 test.describe("offline", () => {
   test.use({ serviceWorkers: "allow" });
 
   test("after one visit the search answers and lands with no connection", async ({ page, context, watch }) => {
-    watch.allow(
-      /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
-    );
-    await page.goto("index.html");
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!registration.active) throw new Error("no active service worker");
-    });
+    await visitWithServiceWorker(page, watch);
     await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false"));
     await context.setOffline(true);
     await page.reload();

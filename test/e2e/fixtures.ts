@@ -119,3 +119,16 @@ export function builtModules(): Module[] {
   const dist = join(import.meta.dirname, "..", "..", "dist");
   return MODULES.filter((m) => m.id !== "d_4" && existsSync(join(dist, `${m.page}.html`)));
 }
+
+/** The main screen opened once with its service worker active, the visit that makes the app work offline. */
+export async function visitWithServiceWorker(page: Page, watch: Watch): Promise<void> {
+  // The service worker's own update check fails while offline; pages and pictures must not.
+  watch.allow(
+    /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
+  );
+  await page.goto("index.html");
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error("no active service worker");
+  });
+}

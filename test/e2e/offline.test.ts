@@ -1,20 +1,12 @@
 import { MODULES } from "../../src/core/site-map";
-import { builtModules, expect, frameOf, storedItem, test } from "./fixtures";
+import { builtModules, expect, frameOf, storedItem, test, visitWithServiceWorker } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
 const framed = builtModules();
 
 test("after one visit every kind of page opens with no connection", async ({ page, context, watch }) => {
-  // The service worker's own update check fails while offline; pages and pictures must not.
-  watch.allow(
-    /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
-  );
-  await page.goto("index.html");
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!registration.active) throw new Error("no active service worker");
-  });
+  await visitWithServiceWorker(page, watch);
   await page.evaluate(
     (v) => {
       localStorage.setItem("lexivane.capaConf", v.off);
@@ -44,14 +36,7 @@ test("offline, a reference opens its verse from the text the service worker keep
   context,
   watch,
 }) => {
-  watch.allow(
-    /console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED|failed: \S+\/sw\.js net::ERR_INTERNET_DISCONNECTED/,
-  );
-  await page.goto("index.html");
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!registration.active) throw new Error("no active service worker");
-  });
+  await visitWithServiceWorker(page, watch);
   await context.setOffline(true);
   // A book never opened while online: the service worker took it with the rest of the app.
   await page.goto("ingles/bibledictionary-a.html#entry=Aaron");
