@@ -34,7 +34,8 @@ export function initSearch(doc: Document = document): PageSearch | null {
 
   const updatePrev = () => {
     // Stepping back does nothing from the first match or with none current.
-    if (prev && prev.disabled !== (index <= 0)) prev.disabled = index <= 0;
+    const disabled = index <= 0;
+    if (prev && prev.disabled !== disabled) prev.disabled = disabled;
   };
 
   const search = () => {

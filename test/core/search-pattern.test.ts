@@ -206,7 +206,10 @@ describe("the pattern against a reference", () => {
 describe("findMatchesEach", () => {
   // Halves of a surrogate pair at the ends of texts, which must not pair up across the join.
   const piece = fc.oneof(phrase, fc.constantFrom("", "\ud83d", "\ude00", "\n", "ab\ud83d", "\ude00ab"));
-  const texts = fc.array(fc.array(piece, { maxLength: 3 }).map((p) => p.join("")), { maxLength: 8 });
+  const texts = fc.array(
+    fc.array(piece, { maxLength: 3 }).map((p) => p.join("")),
+    { maxLength: 8 },
+  );
 
   it("finds in the joined texts what each text alone gives", () => {
     const long = "ab".repeat(REGEX_TERM_LIMIT);
