@@ -167,7 +167,6 @@ export class Hilitor2 {
   }
 
   apply(input: string): void {
-    const start = this.now();
     this.job = null;
     this.list = null;
     const previous = this.matchedFor;
@@ -210,7 +209,8 @@ export class Hilitor2 {
     const { order, first } = this.screenFirst(shown);
     const job: Job = { order: order.concat(hidden), next: 0 };
     this.job = job;
-    this.slice(job, start, job.order.length <= SMALL_JOB ? job.order.length : first, false);
+    // Before the frame, what it shows: the rest waits, as writing it would only make this frame later.
+    this.slice(job, job.order.length <= SMALL_JOB ? job.order.length : first, false);
   }
 
   /** Takes every highlight out, merging its text back with the text around it. */
@@ -250,20 +250,23 @@ export class Hilitor2 {
     this.live = 0;
   }
 
-  // Writes units until the slice's time is up (never before `first` of them), then leaves the rest for later.
-  private slice(job: Job, start: number, first: number, long: boolean): void {
+  // Writes the first `first` units of the job, then, in a later slice, units until its time is up; then leaves
+  // the rest for later.
+  private slice(job: Job, first: number, later: boolean): void {
     const { order } = job;
-    const budget = long && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
+    const start = this.now();
+    const budget = later && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
     this.ours(() => {
       while (job.next < order.length) {
+        if (job.next >= first && !later) break;
         this.write(this.units[order[job.next++]!]!);
         if (job.next < first || job.next % CHECK_EVERY !== 0) continue;
-        if (this.now() - start >= budget || (long && this.inputPending?.() === true)) break;
+        if (this.now() - start >= budget || (later && this.inputPending?.() === true)) break;
       }
     });
     if (job.next < order.length) {
       this.later(() => {
-        if (this.job === job) this.slice(job, this.now(), 0, true);
+        if (this.job === job) this.slice(job, 0, true);
       });
     } else this.done();
   }
