@@ -8,7 +8,7 @@ import { pageEntries } from "./page-entries";
 const MENU_BAR_PX = 56;
 
 /** The outermost window of this app around the page: the one that scrolls when the page sits in a frame. */
-function screenWindow(view: Window): Window {
+export function screenWindow(view: Window): Window {
   let w = view;
   try {
     while (w.parent !== w && w.frameElement !== null) w = w.parent;
