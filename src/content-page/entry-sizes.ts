@@ -3,7 +3,7 @@
 // place then has its true height, remembered from that frame on, so the place stays where it was put.
 import { afterNextFrame } from "../platform/after-frame";
 import { fitOwnFrame } from "../shared/frames";
-import { screenTop, screenWindow } from "./reading-place";
+import { reachesBelow, readerLine, screenWindow } from "./reading-place";
 
 const ALL_DRAWN = "allDrawn";
 const ENTRIES = "#searchText > p";
@@ -34,28 +34,64 @@ export function trueEntryHeights(doc: Document = document): void {
   afterNextFrame(() => root.classList.remove(ALL_DRAWN), view);
 }
 
+/** The first entry the reader sees at least part of, searched from the one found last; -1 when none shows. */
+function entryAtTop(entries: HTMLElement[], from: number, line: number): number {
+  let i = Math.min(Math.max(from, 0), entries.length - 1);
+  while (i >= 0 && i < entries.length && !reachesBelow(entries[i] as HTMLElement, line)) i++;
+  if (i >= entries.length) return -1;
+  for (let j = i - 1; j >= 0; j--) {
+    const before = entries[j] as HTMLElement;
+    // A hidden entry says nothing of where the screen is: look past it.
+    if (before.getBoundingClientRect().height === 0) continue;
+    if (!reachesBelow(before, line)) break;
+    i = j;
+  }
+  return i;
+}
+
 /**
  * In a section's frame it is the main screen that scrolls, and the browser's scroll anchoring does not see into
- * the frame: an entry above the screen taking its true height as it is drawn would move what the reader looks
- * at. The screen moves by as much, before that frame is painted.
+ * the frame: an entry above the one at the top of the screen taking its true height as it is drawn would move
+ * what the reader looks at. The entry at the top is chosen where the reader scrolled to, before anything near
+ * it is drawn, and the screen moves by as much as the entries above it grew, before that frame is painted.
  */
 export function holdPlaceInFrame(doc: Document = document): void {
   const view = doc.defaultView;
   if (!view || view.parent === view || typeof view.ResizeObserver !== "function") return;
-  const heights = new WeakMap<Element, number>();
+  const screen = screenWindow(view);
+  const entries = Array.from(doc.querySelectorAll<HTMLElement>(ENTRIES));
+  const indexOf = new Map(entries.map((entry, i) => [entry as Element, i]));
+  const heights: number[] = [];
+  const line = readerLine(view);
+  // The entry at the top of the screen, by its place in the page; -1 until there is one.
+  let top = -1;
+  const takeTop = () => {
+    top = entryAtTop(entries, top, line);
+  };
+
   const observer = new view.ResizeObserver((records) => {
     let shift = 0;
     for (const record of records) {
+      const i = indexOf.get(record.target);
+      if (i === undefined) continue;
       const height = record.borderBoxSize[0]?.blockSize ?? record.contentRect.height;
-      const was = heights.get(record.target);
-      heights.set(record.target, height);
+      const was = heights[i];
+      heights[i] = height;
       // A frame in a hidden section lays nothing out: its heights of 0 say nothing.
-      if (was === undefined || was === 0 || height === 0 || was === height) continue;
-      if (screenTop(record.target as HTMLElement) + was <= 0) shift += height - was;
+      if (was === undefined || was === 0 || height === 0) continue;
+      if (i < top) shift += height - was;
     }
-    if (shift === 0 || placing.has(doc)) return;
+    if (placing.has(doc) || top < 0) {
+      takeTop();
+      return;
+    }
+    if (shift === 0) return;
     fitOwnFrame(doc);
-    screenWindow(view).scrollBy(0, shift);
+    screen.scrollBy(0, shift);
   });
-  for (const entry of Array.from(doc.querySelectorAll(ENTRIES))) observer.observe(entry);
+  for (const entry of entries) observer.observe(entry);
+  // Scroll events come before the frame draws what the scroll brought near.
+  const stop = new AbortController();
+  screen.addEventListener("scroll", takeTop, { passive: true, signal: stop.signal });
+  view.addEventListener("pagehide", () => stop.abort(), { once: true });
 }

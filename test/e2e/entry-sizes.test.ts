@@ -83,3 +83,28 @@ test("the last entry of A, not drawn at first, is reached by a step, a landing, 
   const panelTop = await frame.locator("#minShare").evaluate((e) => e.getBoundingClientRect().top);
   expect(Math.abs(panelTop - (entryTop + 5))).toBeLessThan(2);
 });
+
+test("entries drawn as a far scroll brings them near leave the entry at the top of the screen where it stood", async ({
+  page,
+}) => {
+  await openDictionary(page);
+  const frame = page.locator("#frame_d_0");
+  // Scrolled and read in one go, before the screen draws what the scroll brought near.
+  const before = await frame.evaluate((f, bar) => {
+    window.scrollTo(0, f.getBoundingClientRect().height * 0.6);
+    const entries = Array.from((f as HTMLIFrameElement).contentDocument!.querySelectorAll("#searchText > p"));
+    const frameTop = f.getBoundingClientRect().top;
+    const i = entries.findIndex((p) => frameTop + p.getBoundingClientRect().bottom > bar);
+    return { i, top: frameTop + entries[i]!.getBoundingClientRect().top, scrolled: window.scrollY };
+  }, MENU_BAR);
+  const after = () =>
+    frame.evaluate(async (f, i) => {
+      const view = (f as HTMLIFrameElement).contentWindow!;
+      await new Promise((done) => view.requestAnimationFrame(() => view.requestAnimationFrame(done)));
+      const entry = view.document.querySelectorAll("#searchText > p")[i]!;
+      return { top: f.getBoundingClientRect().top + entry.getBoundingClientRect().top, scrolled: window.scrollY };
+    }, before.i);
+  // The entries above it were drawn at their true heights, and the screen followed them.
+  await expect.poll(async () => (await after()).scrolled).not.toBe(before.scrolled);
+  expect(Math.abs((await after()).top - before.top)).toBeLessThan(1);
+});
