@@ -108,3 +108,17 @@ test("entries drawn as a far scroll brings them near leave the entry at the top 
   await expect.poll(async () => (await after()).scrolled).not.toBe(before.scrolled);
   expect(Math.abs((await after()).top - before.top)).toBeLessThan(1);
 });
+
+test("a See link on an entry far down A lands on its entry far down another page, on screen", async ({ page }) => {
+  const frame = await openDictionary(page);
+  const link = frame
+    .locator("#searchText p", { has: frame.locator("b", { hasText: /^Azzah:$/ }) })
+    .locator("a.seeLink");
+  await link.click();
+  const next = await frameOf(page, "d_0");
+  const landed = next.locator("#searchText p.landed");
+  await expect(landed.locator("b").first()).toHaveText("Gaza:");
+  await expect.poll(async () => (await onScreen(landed)).top).toBeGreaterThanOrEqual(MENU_BAR - 1);
+  expect((await onScreen(landed)).top).toBeLessThan(SCREEN_HEIGHT / 2);
+  expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(SCREEN_HEIGHT);
+});
