@@ -3,6 +3,7 @@
 // as soon as they are read, and the remembered section's page starts loading as soon as its frame is,
 // well before the screen's own scripts have arrived.
 import {
+  afterCoverDrawn,
   COVER_PARTS,
   coverWanted,
   preloadRememberedSection,
@@ -18,4 +19,8 @@ markStoredLook();
 markStoredColour();
 const coverShown = coverWanted();
 whenParsed(idsPresent(COVER_PARTS), () => showCoverOrContent(coverShown));
-whenParsed(rememberedFrameRead, preloadRememberedSection);
+// Behind the cover the section opens two seconds later: its page waits until the cover is drawn, so that
+// the cover's picture does not share a slow network, nor the first frames, with a whole page.
+whenParsed(rememberedFrameRead, () =>
+  coverShown ? afterCoverDrawn(preloadRememberedSection) : preloadRememberedSection(),
+);

@@ -399,6 +399,41 @@ test.describe("early start", () => {
     expect(frame.url()).toMatch(/\/ingles\/world-languages\.html$/);
   });
 
+  test("behind the cover the remembered page loads once the cover is drawn, and opens on time", async ({ page }) => {
+    await stubContentPages(page);
+    await pausedClock(page, START);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/capas\/capa\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const pages: string[] = [];
+    page.on("request", (request) => {
+      if (/\/ingles\/bibledictionary-a\.html$/.test(request.url())) pages.push(request.url());
+    });
+    await page.goto("index.html");
+    // Until its picture comes the cover has no size, so it is asked whether it is shown rather than visible.
+    await expect
+      .poll(() => page.locator("#logoInicio").evaluate((cover) => getComputedStyle(cover).display))
+      .not.toBe("none");
+    await expect(page.locator("#d_0")).toBeAttached();
+    expect(pages).toEqual([]);
+    release();
+    await expect
+      .poll(() => page.locator("#logoInicio").evaluate((cover: HTMLImageElement) => cover.complete))
+      .toBe(true);
+    await page.clock.runFor(50);
+    await expect.poll(() => pages.length).toBe(1);
+    await page.clock.runFor(2100);
+    await expect(page.locator("#d_0")).toBeVisible();
+    const frame = await frameOf(page, "d_0");
+    expect(frame.url()).toMatch(/\/ingles\/bibledictionary-a\.html$/);
+    expect(pages).toHaveLength(1);
+  });
+
   test("a page loaded early goes when the reader opens another section before the start-up opening", async ({
     page,
   }) => {
