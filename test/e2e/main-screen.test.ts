@@ -223,6 +223,33 @@ test.describe("sections", () => {
   });
 });
 
+test("a framed page still being read keeps its frame's height until it has loaded", async ({ page }) => {
+  await pausedClock(page, START);
+  await page.goto("home/home.html");
+  await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false", START + 1e9));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The page's own script holds its parser: the page stays in reading, three screens of it already there.
+  await page.route(/\/ingles\/held\.js$/, async (route) => {
+    await held;
+    await route.fulfill({ contentType: "text/javascript", body: "" });
+  });
+  await page.route(/\/ingles\/bibledictionary-a\.html$/, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: '<!doctype html><title>slow</title><div style="height:3000px"></div><script src="held.js"></script><p>end</p>',
+    }),
+  );
+  await page.goto("index.html", { waitUntil: "domcontentloaded" });
+  await page.clock.runFor(1100);
+  const height = () => page.locator("#frame_d_0").evaluate((f) => f.getBoundingClientRect().height);
+  expect(await height()).toBeLessThan(1000);
+  release();
+  await expect.poll(height).toBeGreaterThanOrEqual(3000);
+});
+
 test.describe("banners and sizes", () => {
   for (const [width, size] of [
     [259, null],
