@@ -1,7 +1,8 @@
 // A small static server for dist/, printing its address.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { CSP } from "../generator/shell.ts";
 
 /** What a host should send with every file: the pages' own policy, and framing by this site only. */
@@ -22,6 +23,43 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
   ".txt": "text/plain; charset=utf-8",
 };
+
+// Text is sent compressed, as any host would: the largest letter pages are 0.8 MB as written, a fifth of that
+// compressed. Pictures are compressed already.
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
+
+type Encoding = "br" | "gzip";
+
+/** The best encoding the request accepts (a q of 0 refuses it), or none. */
+export function pickEncoding(accept: string | undefined): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const part of (accept ?? "").toLowerCase().split(",")) {
+    const [name = "", ...params] = part.split(";").map((s) => s.trim());
+    const q = params.find((p) => p.startsWith("q="));
+    if (q === undefined || Number(q.slice(2)) > 0) accepted.add(name);
+  }
+  if (accepted.has("br")) return "br";
+  if (accepted.has("gzip")) return "gzip";
+  return undefined;
+}
+
+// Compressed once per file version: the tests and the bench load the same pages many times.
+const compressedFiles = new Map<string, { stamp: string; body: Buffer }>();
+
+function compressed(file: string, encoding: Encoding, stamp: string): Buffer {
+  const key = `${encoding} ${file}`;
+  const kept = compressedFiles.get(key);
+  if (kept?.stamp === stamp) return kept.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === "br"
+      ? brotliCompressSync(raw, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { stamp, body });
+  return body;
+}
 
 /** The file a request path names inside the served folder, or the status to send instead. */
 function fileFor(base: string, url: string | undefined): string | 400 | 403 {
@@ -50,11 +88,29 @@ function answer(base: string, req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     "content-type": TYPES[extname(file)] ?? "application/octet-stream",
     "cache-control": "no-cache",
     ...SECURITY_HEADERS,
-  });
+  };
+  if (COMPRESSIBLE.has(extname(file))) {
+    const encoding = pickEncoding(req.headers["accept-encoding"]);
+    const info = statSync(file);
+    const body = encoding ? compressed(file, encoding, `${info.mtimeMs} ${info.size}`) : undefined;
+    if (encoding && body) {
+      res
+        .writeHead(200, {
+          ...headers,
+          "content-encoding": encoding,
+          "content-length": body.length,
+          vary: "accept-encoding",
+        })
+        .end(req.method === "HEAD" ? undefined : body);
+      return;
+    }
+    res.setHeader("vary", "accept-encoding");
+  }
+  res.writeHead(200, headers);
   createReadStream(file)
     .on("error", () => res.destroy())
     .pipe(res);

@@ -11,7 +11,7 @@ for (const source of listSources()) {
   for (const out of source.outputs) {
     const path = join(publicDir, out.path);
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, encode(pixels, out));
+    writeFileSync(path, await encode(pixels, out));
     written++;
   }
 }

@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
+import sharp from "sharp";
 
 // Loaded as CommonJS: Node cannot see the named exports of that bundle through import.
 const { applyPalette, GIFEncoder, quantize }: typeof import("gifenc") = createRequire(import.meta.url)("gifenc");
@@ -14,6 +15,12 @@ export const SOURCES = join(import.meta.dirname, "svg");
 /** Sources shipped as GIF rather than PNG; pages ask for these names. */
 const AS_GIF = new Set(["img/left", "img/right"]);
 
+/**
+ * Large pictures of many colours, shipped with a palette of 256: the cover is the first thing a new reader waits
+ * for, and so it is a third of its full-colour weight. Dithering keeps its sky from banding.
+ */
+const AS_PALETTE = new Set(["capas/capa"]);
+
 /** Settings icons whose "off" state is the same drawing greyed, so a designer edits one file. */
 const GREY_TWINS = new Set(["img/shadow", "img/borders", "img/efeito3d", "img/lupa", "img/animacao", "img/capa"]);
 
@@ -22,6 +29,8 @@ export interface Output {
   path: string;
   format: "png" | "gif";
   grey: boolean;
+  /** 256 colours instead of full colour. */
+  palette?: boolean;
 }
 
 export interface Source {
@@ -33,7 +42,7 @@ export interface Source {
 export function outputsOf(svg: string): Output[] {
   const stem = svg.replace(/\.svg$/, "");
   const format = AS_GIF.has(stem) ? "gif" : "png";
-  const outputs: Output[] = [{ path: `${stem}.${format}`, format, grey: false }];
+  const outputs: Output[] = [{ path: `${stem}.${format}`, format, grey: false, palette: AS_PALETTE.has(stem) }];
   if (GREY_TWINS.has(stem)) outputs.push({ path: `${stem}-grey.png`, format: "png", grey: true });
   return outputs;
 }
@@ -114,7 +123,15 @@ export function encodeGif(p: Pixels): Uint8Array {
   return gif.bytes();
 }
 
-export function encode(p: Pixels, out: Output): Uint8Array {
+/** A palette PNG by libimagequant (through sharp), which picks colours by how they look, not by count. */
+export async function encodePalettePng(p: Pixels): Promise<Buffer> {
+  return sharp(Buffer.from(p.rgba), { raw: { width: p.width, height: p.height, channels: 4 } })
+    .png({ palette: true, colours: 256, dither: 0.5, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
+
+export async function encode(p: Pixels, out: Output): Promise<Uint8Array> {
   const pixels = out.grey ? greyed(p) : p;
-  return out.format === "gif" ? encodeGif(pixels) : encodePng(pixels);
+  if (out.format === "gif") return encodeGif(pixels);
+  return out.palette ? encodePalettePng(pixels) : encodePng(pixels);
 }

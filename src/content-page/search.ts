@@ -3,6 +3,7 @@ import { ids } from "../core/site-map";
 import { onTap } from "../platform/tap";
 import { byId } from "../platform/toolkit";
 import { fitOwnFrame } from "../shared/frames";
+import { trueEntryHeights } from "./entry-sizes";
 import { Hilitor2 } from "./hilitor";
 import { expand } from "./paragraphs";
 
@@ -65,6 +66,7 @@ export function initSearch(doc: Document = document): PageSearch | null {
     const current = hilitor.at((index + delta) % total);
     // Only if someone else rewrote the page under a running search.
     if (current === null) return;
+    trueEntryHeights(doc);
     index = (index + delta) % total;
     if (outlined !== null) outlined.style.outline = "";
     current.style.outline = CURRENT_OUTLINE;

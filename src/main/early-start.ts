@@ -2,6 +2,7 @@
 // being read, and again by the start-up order, to which they give the same result.
 import { MODULES, mainIds, positionOf, sectionParts, sections } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
+import { afterNextFrame, soonAfter } from "../platform/after-frame";
 import { pageUrl } from "../platform/assets";
 import { getCookie } from "../platform/store";
 import { byId, hide, show } from "../platform/toolkit";
@@ -30,6 +31,38 @@ export function showCoverOrContent(coverShown: boolean): void {
     show(byId(mainIds.content));
     hide(byId(mainIds.topBanner));
   }
+}
+
+/**
+ * Runs the task once the cover's picture is on screen (loaded, decoded and drawn, or failed), or at once when
+ * the reader taps the cover: the content is coming then, and its page cannot wait for a frame.
+ */
+export function afterCoverDrawn(task: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  const cover = byId<HTMLImageElement>(mainIds.cover);
+  if (!cover) {
+    soonAfter(once);
+    return;
+  }
+  for (const tap of ["click", "keydown"]) cover.addEventListener(tap, once, { once: true });
+  // Loaded is not yet drawn: the picture is decoded apart, and painted in the frame after that.
+  const drawn = () => {
+    void cover
+      .decode()
+      .catch(() => undefined)
+      .then(() => afterNextFrame(once));
+  };
+  if (cover.complete) {
+    drawn();
+    return;
+  }
+  cover.addEventListener("load", drawn, { once: true });
+  cover.addEventListener("error", drawn, { once: true });
 }
 
 /** The parts the cover decision shows or hides. */

@@ -134,6 +134,8 @@ export function startMainScreen(): void {
   // 14. Footer picture follows the page's height.
   setInterval(swapFooterPicture, FOOTER_SWAP_MS);
 
-  // Installing the service worker fetches the whole app: not while the first page is still on its way.
-  whenLoaded(startOfflineSupport);
+  // Installing the service worker fetches the whole app: not while the first page is still on its way, nor
+  // in the load's own task, ahead of the frame that shows that page. A low-priority task waits behind that
+  // frame and, unlike a timer or an animation frame, does not stop when a test holds the clock.
+  whenLoaded(() => soonAfter(startOfflineSupport));
 }

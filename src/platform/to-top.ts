@@ -118,6 +118,7 @@ export function attachToTop(settings: ToTopSettings): HTMLAnchorElement {
     event.preventDefault();
     scrollToTop(settings.scrollSpeed);
   });
-  update();
+  // The scroll position costs a layout to read: during the start it waits for the frame, which lays out anyway.
+  requestAnimationFrame(update);
   return button;
 }

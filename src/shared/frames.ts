@@ -38,7 +38,9 @@ export function fitOwnFrame(doc: Document = document): void {
 export function refreshFrameHeights(doc: Document = document): void {
   for (const frame of Array.from(doc.getElementsByTagName("iframe"))) {
     const body = framedBody(frame);
-    if (!body) continue;
+    // A page still being read is measured at its load: grown while it arrives, the frame would have the whole
+    // page painted, screen after screen, and its height read mid-parse forces a layout of it each time.
+    if (!body || body.ownerDocument.readyState === "loading") continue;
     // The box height first lets a page that got shorter give the frame back its space.
     frame.style.height = `${body.offsetHeight}px`;
     frame.style.height = `${body.scrollHeight}px`;

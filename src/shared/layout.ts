@@ -20,8 +20,8 @@ import {
 import { mainIds } from "../core/site-map";
 import { asset } from "../platform/assets";
 import { expires, getCookie, writeSetting } from "../platform/store";
-import { markLook } from "./layout-look";
-import { applyReadingComfort, paintGradient } from "./theme";
+import { markLayoutColour, markLook } from "./layout-look";
+import { applyReadingComfort } from "./theme";
 
 type Settings = typeof SETTINGS;
 /** What a setting holds once read: on or off, one of its choices, or a step of its scale. */
@@ -31,18 +31,9 @@ export type SettingValue<N extends SettingName> = Settings[N] extends SwitchRow
     ? number
     : string;
 
-function styledElements(doc: Document): HTMLElement[] {
-  return Array.from(doc.querySelectorAll<HTMLElement>(".titulo, .rodape, .topo, table.config td"));
-}
-
-/** Paints the diagonal gradient (colour, white, colour) on the styled elements. */
-export function paintLayoutColour(colour: string, doc: Document = document): void {
-  for (const e of styledElements(doc)) paintGradient(e, colour);
-}
-
 // What a setting changes on the page at once; the others are read where they are used.
 const EFFECTS: { [N in SettingName]?: (value: SettingValue<N>, doc: Document) => void } = {
-  layoutColour: paintLayoutColour,
+  layoutColour: markLayoutColour,
   shadow: (on, doc) => markLook("shadow", on, doc),
   border: (on, doc) => markLook("border", on, doc),
   relief: (on, doc) => markLook("relief", on, doc),

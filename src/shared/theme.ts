@@ -5,7 +5,8 @@ import { storageKeys } from "../core/storage-keys";
 import { type ColourRole, darkCounterpart, resolveTheme, type Theme } from "../core/theme";
 import { getCookie } from "../platform/store";
 
-type PaintProperty = "color" | "backgroundColor" | "background";
+/** A colour property of an element, or a custom property that a style sheet reads (on the root, say). */
+type PaintProperty = "color" | "backgroundColor" | "background" | `--${string}`;
 interface Paint {
   colour: string;
   /** A gradient of the colour, white and the colour again, as the layout options paint it. */
@@ -29,6 +30,15 @@ function remember(el: HTMLElement, paints: Partial<Record<PaintProperty, Paint>>
 
 const roleOf = (property: PaintProperty): ColourRole => (property === "color" ? "text" : "fill");
 
+function write(el: HTMLElement, property: PaintProperty, value: string): void {
+  if (!property.startsWith("--")) {
+    el.style[property as "color" | "backgroundColor" | "background"] = value;
+    return;
+  }
+  // A custom property on the root restyles every element that reads it: written only when it changes.
+  if (el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
+}
+
 function systemDark(doc: Document): boolean {
   return doc.defaultView?.matchMedia?.("(prefers-color-scheme: dark)").matches ?? false;
 }
@@ -44,9 +54,9 @@ function themed(colour: string, role: ColourRole, theme: Theme): string {
 function render(el: HTMLElement, property: PaintProperty, paint: Paint, theme: Theme): void {
   if (paint.gradient) {
     const c = themed(paint.colour, "fill", theme);
-    el.style[property] = `linear-gradient(to top left, ${c}, ${themed("#fff", "fill", theme)}, ${c})`;
+    write(el, property, `linear-gradient(to top left, ${c}, ${themed("#fff", "fill", theme)}, ${c})`);
   } else {
-    el.style[property] = themed(paint.colour, roleOf(property), theme);
+    write(el, property, themed(paint.colour, roleOf(property), theme));
   }
 }
 
@@ -59,11 +69,17 @@ export function paint(el: HTMLElement, property: PaintProperty, colour: string):
   render(el, property, { colour }, currentTheme(el.ownerDocument));
 }
 
-export function paintGradient(el: HTMLElement, colour: string): void {
+/** The layout options' gradient of the colour, as the element's background or into a custom property. */
+export function paintGradient(
+  el: HTMLElement,
+  colour: string,
+  property: "background" | `--${string}` = "background",
+): void {
   const paints = paintsOf.get(el) ?? {};
-  paints.background = { colour, gradient: true };
+  const gradient = { colour, gradient: true };
+  paints[property] = gradient;
   remember(el, paints);
-  render(el, "background", paints.background, currentTheme(el.ownerDocument));
+  render(el, property, gradient, currentTheme(el.ownerDocument));
 }
 
 function repaint(theme: Theme): void {

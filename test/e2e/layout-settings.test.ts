@@ -20,6 +20,7 @@ async function openSettings(page: Page): Promise<void> {
 const row = (page: Page, text: string) =>
   page.locator("table.config td.configText", { hasText: new RegExp(`^${text}$`) });
 const header = (page: Page) => page.locator("#divd_4");
+const backgroundOf = (page: Page) => header(page).evaluate((e) => getComputedStyle(e).backgroundImage);
 
 test.describe("layout settings", () => {
   test("each switch stores its state, restyles the screen and swaps its icon", async ({ page }) => {
@@ -74,10 +75,11 @@ test.describe("layout settings", () => {
     await row(page, "Color").click();
     const colour = await readSetting(page, "cor1");
     expect(colour).toMatch(/^#[def]a[def]a[def]a$/);
-    const painted = await header(page).evaluate((e) => e.style.background);
+    const painted = await backgroundOf(page);
+    expect(painted).toContain("linear-gradient");
     await page.goto("index.html");
     await page.clock.runFor(100);
-    expect(await header(page).evaluate((e) => e.style.background)).toBe(painted);
+    expect(await backgroundOf(page)).toBe(painted);
   });
 
   test("a stored colour that is not a colour reads as the default", async ({ page }) => {
@@ -86,7 +88,7 @@ test.describe("layout settings", () => {
     await page.goto("home/home.html");
     await page.evaluate((v) => localStorage.setItem("lexivane.cor1", v), storedItem("red;x", START + 1e9));
     await page.goto("index.html");
-    expect(await header(page).evaluate((e) => e.style.background)).toContain("rgb(218, 250, 250)");
+    expect(await backgroundOf(page)).toContain("rgb(218, 250, 250)");
   });
 
   test("reset asks first; cancelled it changes nothing, confirmed it turns everything off", async ({ page }) => {

@@ -223,6 +223,33 @@ test.describe("sections", () => {
   });
 });
 
+test("a framed page still being read keeps its frame's height until it has loaded", async ({ page }) => {
+  await pausedClock(page, START);
+  await page.goto("home/home.html");
+  await page.evaluate((v) => localStorage.setItem("lexivane.capaConf", v), storedItem("false", START + 1e9));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The page's own script holds its parser: the page stays in reading, three screens of it already there.
+  await page.route(/\/ingles\/held\.js$/, async (route) => {
+    await held;
+    await route.fulfill({ contentType: "text/javascript", body: "" });
+  });
+  await page.route(/\/ingles\/bibledictionary-a\.html$/, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: '<!doctype html><title>slow</title><div style="height:3000px"></div><script src="held.js"></script><p>end</p>',
+    }),
+  );
+  await page.goto("index.html", { waitUntil: "domcontentloaded" });
+  await page.clock.runFor(1100);
+  const height = () => page.locator("#frame_d_0").evaluate((f) => f.getBoundingClientRect().height);
+  expect(await height()).toBeLessThan(1000);
+  release();
+  await expect.poll(height).toBeGreaterThanOrEqual(3000);
+});
+
 test.describe("banners and sizes", () => {
   for (const [width, size] of [
     [259, null],
@@ -370,6 +397,41 @@ test.describe("early start", () => {
     await expect(page.locator("#d_3")).toBeVisible();
     const frame = await frameOf(page, "d_3");
     expect(frame.url()).toMatch(/\/ingles\/world-languages\.html$/);
+  });
+
+  test("behind the cover the remembered page loads once the cover is drawn, and opens on time", async ({ page }) => {
+    await stubContentPages(page);
+    await pausedClock(page, START);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/capas\/capa\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const pages: string[] = [];
+    page.on("request", (request) => {
+      if (/\/ingles\/bibledictionary-a\.html$/.test(request.url())) pages.push(request.url());
+    });
+    await page.goto("index.html");
+    // Until its picture comes the cover has no size, so it is asked whether it is shown rather than visible.
+    await expect
+      .poll(() => page.locator("#logoInicio").evaluate((cover) => getComputedStyle(cover).display))
+      .not.toBe("none");
+    await expect(page.locator("#d_0")).toBeAttached();
+    expect(pages).toEqual([]);
+    release();
+    await expect
+      .poll(() => page.locator("#logoInicio").evaluate((cover: HTMLImageElement) => cover.complete))
+      .toBe(true);
+    await page.clock.runFor(50);
+    await expect.poll(() => pages.length).toBe(1);
+    await page.clock.runFor(2100);
+    await expect(page.locator("#d_0")).toBeVisible();
+    const frame = await frameOf(page, "d_0");
+    expect(frame.url()).toMatch(/\/ingles\/bibledictionary-a\.html$/);
+    expect(pages).toHaveLength(1);
   });
 
   test("a page loaded early goes when the reader opens another section before the start-up opening", async ({

@@ -32,7 +32,7 @@ describe("pictures in public/", () => {
     expect(planned).toEqual(shipped);
   });
 
-  it("are what their sources draw now, at the size the source declares", () => {
+  it("are what their sources draw now, at the size the source declares", async () => {
     // Catches an SVG edited without running `npm run pictures`.
     const stale: string[] = [];
     for (const source of sources) {
@@ -43,7 +43,7 @@ describe("pictures in public/", () => {
       for (const out of source.outputs) {
         const file = readFileSync(join(publicDir, out.path));
         expect(sizeOf(file), out.path).toEqual(declared);
-        if (!file.equals(Buffer.from(encode(pixels, out)))) stale.push(out.path);
+        if (!file.equals(Buffer.from(await encode(pixels, out)))) stale.push(out.path);
       }
     }
     expect(stale).toEqual([]);
@@ -67,6 +67,25 @@ describe("what a source becomes", () => {
 });
 
 describe("pixel conversions", () => {
+  it("gives the cover a palette of its own colours, each pixel near the full-colour one", async () => {
+    expect(outputsOf("capas/capa.svg")[0]?.palette).toBe(true);
+    // A smooth sky: more shades than a palette holds.
+    const width = 64;
+    const height = 32;
+    const rgba = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i++)
+      rgba.set([40 + (i % width) * 3, 20 + Math.floor(i / width) * 4, 110, 255], i * 4);
+    const file = Buffer.from(
+      await encode({ width, height, rgba }, { path: "c.png", format: "png", grey: false, palette: true }),
+    );
+    // Colour type 3: indexed.
+    expect(file[25]).toBe(3);
+    const back = PNG.sync.read(file);
+    let worst = 0;
+    for (let i = 0; i < rgba.length; i++) worst = Math.max(worst, Math.abs(back.data[i]! - rgba[i]!));
+    expect(worst).toBeLessThanOrEqual(24);
+  });
+
   it("greys by lightness and keeps alpha", () => {
     const p = { width: 3, height: 1, rgba: Uint8Array.of(0, 0, 0, 255, 255, 255, 255, 128, 255, 0, 0, 40) };
     // Black stays mid grey, white stays light, red lands between; alpha untouched.
@@ -89,11 +108,11 @@ describe("pixel conversions", () => {
 });
 
 describe("the renderer", () => {
-  it("draws at the declared pixel size whatever the viewBox", () => {
+  it("draws at the declared pixel size whatever the viewBox", async () => {
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" width="6" height="4" viewBox="0 0 3 2"><rect width="1" height="2" fill="#ff0000"/></svg>';
     const p = render(svg);
-    const png = PNG.sync.read(Buffer.from(encode(p, { path: "x.png", format: "png", grey: false })));
+    const png = PNG.sync.read(Buffer.from(await encode(p, { path: "x.png", format: "png", grey: false })));
     expect([png.width, png.height]).toEqual([6, 4]);
     // One unit is two pixels: columns 0-1 red, 2 onward clear.
     expect([...png.data.subarray(4, 8)]).toEqual([255, 0, 0, 255]);

@@ -4,8 +4,9 @@ import { request } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serve } from "../../scripts/serve";
+import { pickEncoding, serve } from "../../scripts/serve";
 
 // A served folder "dist" with a sibling whose name starts the same.
 const parent = mkdtempSync(join(tmpdir(), "lexivane-serve-"));
@@ -14,6 +15,9 @@ mkdirSync(join(root, "ingles"), { recursive: true });
 mkdirSync(join(parent, "dist-secret"));
 writeFileSync(join(root, "index.html"), "<!doctype html><title>x</title>");
 writeFileSync(join(root, "ingles", "a.html"), "page a");
+const bigPage = `<p>${"entry text ".repeat(5000)}</p>`;
+writeFileSync(join(root, "ingles", "big.html"), bigPage);
+writeFileSync(join(root, "picture.png"), Buffer.from([137, 80, 78, 71, 1, 2, 3]));
 writeFileSync(join(root, "..notes.txt"), "inside");
 writeFileSync(join(parent, "dist-secret", "secret.txt"), "secret");
 writeFileSync(join(parent, "secret.txt"), "secret");
@@ -28,11 +32,24 @@ afterAll(() => server.close());
 
 /** A raw request: fetch would clean the path before sending it. */
 function get(path: string): Promise<{ status: number; body: string }> {
+  return getRaw(path).then(({ status, body }) => ({ status, body: body.toString() }));
+}
+
+function getRaw(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Buffer; encoding: string | undefined }> {
   return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port, path }, (res) => {
-      let body = "";
-      res.on("data", (chunk) => (body += chunk));
-      res.on("end", () => done({ status: res.statusCode ?? 0, body }));
+    const req = request({ host: "127.0.0.1", port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () =>
+        done({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks),
+          encoding: res.headers["content-encoding"],
+        }),
+      );
     });
     req.on("error", fail);
     req.end();
@@ -66,5 +83,31 @@ describe("static server", () => {
     expect(reply.status).toBe(status);
     expect(reply.body).not.toContain("secret");
     expect((await get("/ingles/a.html")).body).toBe("page a");
+  });
+});
+
+describe("compression", () => {
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["BR;Q=0.5", "br"],
+    ["identity", undefined],
+    ["", undefined],
+  ])("picks from %j: %s", (accept, expected) => {
+    expect(pickEncoding(accept)).toBe(expected);
+  });
+
+  it("sends text compressed as asked, the same bytes once unpacked, and pictures as they are", async () => {
+    const br = await getRaw("/ingles/big.html", { "accept-encoding": "br" });
+    expect(br.encoding).toBe("br");
+    expect(br.body.length).toBeLessThan(bigPage.length / 10);
+    expect(brotliDecompressSync(br.body).toString()).toBe(bigPage);
+    const gzip = await getRaw("/ingles/big.html", { "accept-encoding": "gzip" });
+    expect(gunzipSync(gzip.body).toString()).toBe(bigPage);
+    const plain = await getRaw("/ingles/big.html");
+    expect([plain.encoding, plain.body.toString()]).toEqual([undefined, bigPage]);
+    const picture = await getRaw("/picture.png", { "accept-encoding": "br" });
+    expect([picture.encoding, picture.body.length]).toEqual([undefined, 7]);
   });
 });

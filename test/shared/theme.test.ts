@@ -31,6 +31,16 @@ describe("paint", () => {
     expect(after.style.color).toBe("purple");
   });
 
+  it("keeps a gradient in a custom property of the root in step with the theme, the root's own background untouched", () => {
+    const root = document.documentElement;
+    paintGradient(root, "#dafafa", "--layout-gradient");
+    expect(root.style.getPropertyValue("--layout-gradient")).toContain("#dafafa");
+    choose("dark");
+    expect(root.style.getPropertyValue("--layout-gradient")).toContain(darkCounterpart("#dafafa", "fill"));
+    expect(root.style.background).toBe("");
+    root.style.removeProperty("--layout-gradient");
+  });
+
   it("clears a colour painted as empty, so a theme change does not bring it back", () => {
     const cell = document.createElement("td");
     document.body.append(cell);
