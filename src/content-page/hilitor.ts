@@ -107,6 +107,8 @@ export class Hilitor2 {
     this.writer = new HighlightWriter(doc, tag);
     const view = doc.defaultView as (Window & typeof globalThis) | null;
     this.observer = view?.MutationObserver ? new view.MutationObserver((records) => this.notice(records)) : null;
+    // The event does not bubble: it is caught on its way down.
+    this.target.addEventListener("contentvisibilityautostatechange", (event) => this.drawn(event), true);
   }
 
   // The texts are watched from the first search on, so that the next one need not walk the page again. How the
@@ -321,11 +323,20 @@ export class Hilitor2 {
     if (parent === null) return false;
     let shown = this.rendered.get(parent);
     if (shown === undefined) {
-      // Where the browser cannot tell, everything counts as shown and is written at once.
-      shown = typeof parent.checkVisibility !== "function" || parent.checkVisibility();
+      // Where the browser cannot tell, everything counts as shown and is written at once. Text the browser puts
+      // off drawing until it nears the screen counts as hidden: asking more would make it work out its style.
+      shown = typeof parent.checkVisibility !== "function" || parent.checkVisibility({ contentVisibilityAuto: true });
       this.rendered.set(parent, shown);
     }
     return shown;
+  }
+
+  // Content that nears the screen is drawn from now on: its waiting texts are written.
+  private drawn(event: Event): void {
+    const block = event.target as Node | null;
+    if ((event as Event & { skipped?: boolean }).skipped !== false || block === null) return;
+    for (const parent of Array.from(this.rendered.keys())) if (block.contains(parent)) this.rendered.delete(parent);
+    this.reveal();
   }
 
   private notice(records: MutationRecord[]): void {
