@@ -78,7 +78,10 @@ export class Hilitor2 {
   private units: Unit[] = [];
   // Their original texts as one, for one pass of the pattern; made again with the units.
   private joined: JoinedTexts | null = null;
-  // Matches of the current search before each unit, and in all.
+  // Units that may hold pieces or matches, in order: besides those it finds, all that a search looks at.
+  private touched: number[] = [];
+  // Units with matches of the current search, in order; the matches before each of them, and in all.
+  private hits: number[] = [];
   private before: number[] = [];
   private total = 0;
   // Highlights of ours in the page, whichever search wrote them.
@@ -139,14 +142,14 @@ export class Hilitor2 {
   at(index: number): HTMLElement | null {
     if (index < 0 || index >= this.total) return null;
     let lo = 0;
-    let hi = this.units.length - 1;
+    let hi = this.hits.length - 1;
     // The last unit with no more matches before it than the index: the one that holds the match.
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
       if (this.before[mid]! <= index) lo = mid;
       else hi = mid - 1;
     }
-    const unit = this.units[lo]!;
+    const unit = this.units[this.hits[lo]!]!;
     this.ours(() => this.write(unit));
     return unit.elements[index - this.before[lo]!] ?? null;
   }
@@ -154,7 +157,7 @@ export class Hilitor2 {
   /** Every highlight of the current search in document order; any still to be written are written first. */
   highlights(): readonly HTMLElement[] {
     this.finish();
-    this.list ??= this.units.flatMap((unit) => unit.elements);
+    this.list ??= this.touched.flatMap((i) => this.units[i]!.elements);
     return this.list;
   }
 
@@ -185,26 +188,37 @@ export class Hilitor2 {
     const narrowed =
       this.pattern !== null && previous !== null && this.matchedFor === previous && narrows(previous, this.pattern);
     const found = this.pattern === null || narrowed ? null : findMatchesEach(this.joinedTexts(units), this.pattern);
-    const before: number[] = new Array(units.length);
+    const touched: number[] = [];
+    const hits: number[] = [];
+    const before: number[] = [];
     const shown: number[] = [];
     const hidden: number[] = [];
     let total = 0;
-    for (let i = 0; i < units.length; i++) {
+    // Any other unit has no pieces and no matches, before this search and after it.
+    for (const i of found === null ? this.touched : union(Array.from(found.keys()), this.touched)) {
       const unit = units[i]!;
-      before[i] = total;
       if (found !== null) unit.matches = found.get(i) ?? NO_MATCHES;
       else if (this.pattern === null || unit.matches.length === 0) unit.matches = NO_MATCHES;
       // Only the few texts the shorter term matched are searched again.
       else unit.matches = findMatches(unit.original.data, this.pattern);
-      total += unit.matches.length;
+      if (unit.matches.length > 0) {
+        hits.push(i);
+        before.push(total);
+        total += unit.matches.length;
+      }
       // Colours go to texts in document order, whatever order the highlights are written in.
       for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
       // Pieces from an earlier search are rewritten even for the same pattern: a step restyled one of them.
       if (unit.pieces === null && unit.matches.length === 0) unit.search = this.searches;
-      else (this.isRendered(unit) ? shown : hidden).push(i);
+      else {
+        touched.push(i);
+        (this.isRendered(unit) ? shown : hidden).push(i);
+      }
     }
     this.units = units;
     this.matchedFor = this.pattern;
+    this.touched = touched;
+    this.hits = hits;
     this.before = before;
     this.total = total;
     this.waiting = hidden.map((i) => units[i]!);
@@ -221,6 +235,7 @@ export class Hilitor2 {
     this.matchedFor = null;
     this.list = null;
     this.total = 0;
+    this.hits = [];
     this.before = [];
     this.waiting = [];
     if (this.live === 0) return;
@@ -421,6 +436,10 @@ export class Hilitor2 {
     }
     this.stale = false;
     this.joined = null;
+    this.touched = [];
+    units.forEach((unit, i) => {
+      if (unit.pieces !== null || unit.matches.length > 0) this.touched.push(i);
+    });
     return units;
   }
 
@@ -428,6 +447,21 @@ export class Hilitor2 {
     this.joined ??= joinTexts(units.map((unit) => unit.original.data));
     return this.joined;
   }
+}
+
+// Two ascending lists of unit indices as one, each index once.
+function union(a: readonly number[], b: readonly number[]): number[] {
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const x = i < a.length ? a[i]! : Number.POSITIVE_INFINITY;
+    const y = j < b.length ? b[j]! : Number.POSITIVE_INFINITY;
+    out.push(Math.min(x, y));
+    if (x <= y) i++;
+    if (y <= x) j++;
+  }
+  return out;
 }
 
 // The box that stands for a text on screen: its paragraph, or the nearest element around it.
