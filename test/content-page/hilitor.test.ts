@@ -334,4 +334,39 @@ describe("Hilitor2 in slices", () => {
     );
     expect(leftOver).toBeGreaterThan(0);
   });
+
+  it("writes the texts of entries the browser has not drawn yet only once they are drawn, or when the slices reach them", () => {
+    setBody(`<div id="searchText">${LONG}</div>`);
+    const target = document.getElementById("searchText")!;
+    const entries = Array.from(target.querySelectorAll("p"));
+    entries.forEach((p, i) => {
+      p.getBoundingClientRect = () => new DOMRect(0, (i - 55) * 60, 300, 50);
+    });
+    // All but the few entries around the screen are not drawn.
+    const drawn = new Set(entries.slice(50, 65));
+    const proto = HTMLElement.prototype as HTMLElement & { checkVisibility?: (o?: object) => boolean };
+    const own = Object.getOwnPropertyDescriptor(proto, "checkVisibility");
+    proto.checkVisibility = function (this: HTMLElement) {
+      return drawn.has(this.closest("p")!);
+    };
+    try {
+      const queue: (() => void)[] = [];
+      const hilitor = new Hilitor2("searchText", "EM", { later: (task) => queue.push(task), inputPending: null });
+      hilitor.apply("son");
+      const written = (p: Element) => p.querySelector("em") !== null;
+      // Before the frame: what is on screen, and nothing that is not drawn.
+      expect(entries.slice(55, 60).every(written)).toBe(true);
+      expect(entries.filter(written).every((p) => drawn.has(p))).toBe(true);
+      const far = entries[90]!;
+      drawn.add(far);
+      far.dispatchEvent(Object.assign(new Event("contentvisibilityautostatechange"), { skipped: false }));
+      expect(written(far)).toBe(true);
+      expect(written(entries[10]!)).toBe(false);
+      while (queue.length > 0) queue.shift()!();
+      expect(entries.every(written)).toBe(true);
+    } finally {
+      if (own) Object.defineProperty(proto, "checkVisibility", own);
+      else delete proto.checkVisibility;
+    }
+  });
 });
