@@ -366,7 +366,7 @@ describe("Hilitor2 in slices", () => {
       expect(entries.every(written)).toBe(true);
     } finally {
       if (own) Object.defineProperty(proto, "checkVisibility", own);
-      else delete proto.checkVisibility;
+      else Reflect.deleteProperty(proto, "checkVisibility");
     }
   });
 });
