@@ -4,6 +4,7 @@
 import { initBookIndex } from "../content-page/book-index";
 import { initClosers } from "../content-page/closers";
 import { fillEntryIndex, hasIndex } from "../content-page/entry-index";
+import { holdPlaceInFrame } from "../content-page/entry-sizes";
 import { favouriteCount, initFavourites, renderFavourites } from "../content-page/favourites";
 import { landFromAddress } from "../content-page/landing";
 import { addParagraphIcons, fillClosingYear, initSectionList } from "../content-page/message-parts";
@@ -28,6 +29,7 @@ const data = readPageData();
 const profile = data.pageProfile;
 
 whenReady(() => {
+  if (data.kind === "dictionary" || data.kind === "names") holdPlaceInFrame();
   const search = initSearchBar();
   landFromAddress(search);
   answerStepMessages(search);

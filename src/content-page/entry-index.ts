@@ -2,7 +2,8 @@
 import { indexGroups } from "../core/headword-index";
 import { type PageKind, workOf, workOfPageKind } from "../core/works";
 import { onTap } from "../platform/tap";
-import { byId, el, hide } from "../platform/toolkit";
+import { el, hide } from "../platform/toolkit";
+import { jumpTo } from "./jump";
 import { landOnEntry } from "./landing";
 import { contentArea } from "./paragraphs";
 import { markStep } from "./step-messages";
@@ -26,7 +27,7 @@ export function fillEntryIndex(panel: HTMLElement, doc: Document = document): vo
   const body = el("div", { class: "indexGroups" });
   for (const group of groups) {
     const mark = el("button", { type: "button", class: "indexMark", text: group.mark });
-    onTap(mark, () => byId(MARK_ID + group.mark, doc)?.scrollIntoView({ block: "start" }));
+    onTap(mark, () => jumpTo(MARK_ID + group.mark, doc));
     marks.append(mark);
     const list = el("ul", { class: "indexWords" });
     for (const i of group.entries) {

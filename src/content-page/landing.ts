@@ -6,6 +6,7 @@ import { parsePassage } from "../core/scripture/passage";
 import { overlaps } from "../core/scripture/reading";
 import { classes, ids, referenceSelector } from "../core/site-map";
 import { fitOwnFrame } from "../shared/frames";
+import { trueEntryHeights } from "./entry-sizes";
 import { findEntry } from "./page-entries";
 import { expand } from "./paragraphs";
 import { putAt } from "./reading-place";
@@ -61,6 +62,7 @@ export function landOnEntry(landing: Landing, search: PageSearch | null, doc: Do
   runPageSearch(search, landing.query, doc);
   if (target)
     whenLaidOut(() => {
+      trueEntryHeights(doc);
       fitOwnFrame(doc);
       const bar = landing.query !== "" && search ? barAbove(target, doc) : null;
       if (landing.offset !== undefined && !bar) putAt(target, landing.offset);

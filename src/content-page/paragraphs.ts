@@ -14,6 +14,11 @@ export function paragraphsOf(doc: Document = document): HTMLElement[] {
 
 /** Shows a long entry whole; nothing collapses it again. */
 export function expand(p: HTMLElement): void {
+  // An entry away from the screen would keep its folded height until drawn: the frame and a jump to it
+  // would go by that height. An opened entry is drawn whole from now on.
+  if (p.parentElement?.id === ids.contentArea && p.style.contentVisibility !== "visible") {
+    p.style.contentVisibility = "visible";
+  }
   for (const marker of Array.from(p.querySelectorAll<HTMLElement>(".more"))) hide(marker);
   for (const rest of Array.from(p.querySelectorAll<HTMLElement>(".mais"))) show(rest, "inline");
 }

@@ -8,7 +8,7 @@ import { pageEntries } from "./page-entries";
 const MENU_BAR_PX = 56;
 
 /** The outermost window of this app around the page: the one that scrolls when the page sits in a frame. */
-function screenWindow(view: Window): Window {
+export function screenWindow(view: Window): Window {
   let w = view;
   try {
     while (w.parent !== w && w.frameElement !== null) w = w.parent;
@@ -44,16 +44,24 @@ function isOpen(entry: HTMLElement): boolean {
   return rest !== null && rest.getClientRects().length > 0;
 }
 
+/** Where on the screen what the reader sees of the page begins. */
+export function readerLine(view: Window): number {
+  return view.parent !== view ? MENU_BAR_PX : 0;
+}
+
+/** Whether the element shows and part of it stands below the line. */
+export function reachesBelow(element: HTMLElement, line: number): boolean {
+  const height = element.getBoundingClientRect().height;
+  return height > 0 && screenTop(element) + height > line;
+}
+
 /** The first entry not wholly above what the reader sees; the page alone when none is. */
 export function placeInView(doc: Document = document): ReadingPlace {
   const page = currentPageName(doc);
   const view = doc.defaultView;
   if (!view) return { page, entry: "", offset: 0, open: false };
-  const covered = view.parent !== view ? MENU_BAR_PX : 0;
-  const seen = pageEntries(doc).find(({ element }) => {
-    const height = element.getBoundingClientRect().height;
-    return height > 0 && screenTop(element) + height > covered;
-  });
+  const line = readerLine(view);
+  const seen = pageEntries(doc).find(({ element }) => reachesBelow(element, line));
   if (!seen) return { page, entry: "", offset: 0, open: false };
   return { page, entry: seen.name, offset: Math.round(screenTop(seen.element)), open: isOpen(seen.element) };
 }

@@ -46,9 +46,14 @@ test("after a restart, Continue lands on the entry last read, and no old scroll 
   await page.locator("#dic9").click();
   let frame = await letterFrame(page, J);
   await expect(page.locator("#continueReading")).toHaveCount(0);
-  // An entry deep in the page, a little below the menu bar: the first one the reader sees.
-  await frame.locator("#searchText > p").nth(120).scrollIntoViewIfNeeded();
-  await page.evaluate(() => window.scrollBy(0, -10));
+  // An entry deep in the page, a little below the menu bar: the first one the reader sees. Put there by its own
+  // top, not by a distance scrolled: entries above it change height as they are drawn.
+  const deep = frame.locator("#searchText > p").nth(120);
+  await deep.scrollIntoViewIfNeeded();
+  await deep.evaluate((p) => {
+    const top = p.getBoundingClientRect().top + window.frameElement!.getBoundingClientRect().top;
+    window.parent.scrollBy(0, top - 60);
+  });
   const seen = await tops(frame);
   const read = Object.keys(seen).find((h) => (seen[h] ?? 0) > 40 && (seen[h] ?? 0) < 844) ?? "";
   await page.waitForTimeout(REST_MS);
