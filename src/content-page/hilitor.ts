@@ -3,7 +3,15 @@
 // next frame and the rest in short slices between frames, dropped as soon as a newer search starts. Texts that
 // are not rendered (the closed remainder of an entry, nine tenths of a dictionary page's matches) come last, as
 // they cost no layout; one that shows or that a step goes to is written at once.
-import { buildPattern, findMatches, narrows, type SearchPattern } from "../core/search-pattern";
+import {
+  buildPattern,
+  findMatches,
+  findMatchesEach,
+  type JoinedTexts,
+  joinTexts,
+  narrows,
+  type SearchPattern,
+} from "../core/search-pattern";
 import { ids } from "../core/site-map";
 import { afterNextFrame } from "../platform/after-frame";
 import { visibleBand } from "../shared/view-band";
@@ -68,6 +76,8 @@ export class Hilitor2 {
   private matchedFor: SearchPattern | null = null;
   // The texts of the target in document order, as the last search found them.
   private units: Unit[] = [];
+  // Their original texts as one, for one pass of the pattern; made again with the units.
+  private joined: JoinedTexts | null = null;
   // Matches of the current search before each unit, and in all.
   private before: number[] = [];
   private total = 0;
@@ -99,23 +109,18 @@ export class Hilitor2 {
     this.observer = view?.MutationObserver ? new view.MutationObserver((records) => this.notice(records)) : null;
   }
 
-  // Watched only while highlights of ours are in the page: with none, the next search looks at the page afresh,
-  // which costs little then, and other scripts' changes to the page pay nothing for the watching.
+  // The texts are watched from the first search on, so that the next one need not walk the page again. How the
+  // page looks only matters while highlights of ours are in it: with none, restyling pays nothing for watching.
   private watchIfNeeded(): void {
     if (this.observer === null || this.depth > 0) return;
-    if (this.live > 0 || this.job !== null) {
-      this.observer.observe(this.target, {
-        childList: true,
-        characterData: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ["style", "class", "hidden"],
-      });
-      return;
-    }
-    this.observer.disconnect();
-    this.stale = true;
-    this.rendered.clear();
+    const looks = this.live > 0 || this.job !== null;
+    this.observer.observe(this.target, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+      ...(looks ? { attributes: true, attributeFilter: ["style", "class", "hidden"] } : {}),
+    });
+    if (!looks) this.rendered.clear();
   }
 
   /** The current pattern as text; empty when the last input was not searched. */
@@ -162,7 +167,6 @@ export class Hilitor2 {
   }
 
   apply(input: string): void {
-    const start = this.now();
     this.job = null;
     this.list = null;
     const previous = this.matchedFor;
@@ -171,7 +175,6 @@ export class Hilitor2 {
     // Too short to search, with no highlight of ours in the page: there is nothing to look at.
     if (this.pattern === null && this.live === 0) {
       this.remove();
-      this.units = [];
       this.done();
       return;
     }
@@ -179,6 +182,7 @@ export class Hilitor2 {
     // A letter added to the one term: the texts the last search found nothing in have nothing now either.
     const narrowed =
       this.pattern !== null && previous !== null && this.matchedFor === previous && narrows(previous, this.pattern);
+    const found = this.pattern === null || narrowed ? null : findMatchesEach(this.joinedTexts(units), this.pattern);
     const before: number[] = new Array(units.length);
     const shown: number[] = [];
     const hidden: number[] = [];
@@ -186,10 +190,10 @@ export class Hilitor2 {
     for (let i = 0; i < units.length; i++) {
       const unit = units[i]!;
       before[i] = total;
-      unit.matches =
-        this.pattern === null || (narrowed && unit.matches.length === 0)
-          ? NO_MATCHES
-          : findMatches(unit.original.data, this.pattern);
+      if (found !== null) unit.matches = found.get(i) ?? NO_MATCHES;
+      else if (this.pattern === null || unit.matches.length === 0) unit.matches = NO_MATCHES;
+      // Only the few texts the shorter term matched are searched again.
+      else unit.matches = findMatches(unit.original.data, this.pattern);
       total += unit.matches.length;
       // Colours go to texts in document order, whatever order the highlights are written in.
       for (const [from, to] of unit.matches) this.writer.colourOf(unit.original.data.slice(from, to));
@@ -205,7 +209,8 @@ export class Hilitor2 {
     const { order, first } = this.screenFirst(shown);
     const job: Job = { order: order.concat(hidden), next: 0 };
     this.job = job;
-    this.slice(job, start, job.order.length <= SMALL_JOB ? job.order.length : first, false);
+    // Before the frame, what it shows: the rest waits, as writing it would only make this frame later.
+    this.slice(job, job.order.length <= SMALL_JOB ? job.order.length : first, false);
   }
 
   /** Takes every highlight out, merging its text back with the text around it. */
@@ -245,20 +250,23 @@ export class Hilitor2 {
     this.live = 0;
   }
 
-  // Writes units until the slice's time is up (never before `first` of them), then leaves the rest for later.
-  private slice(job: Job, start: number, first: number, long: boolean): void {
+  // Writes the first `first` units of the job, then, in a later slice, units until its time is up; then leaves
+  // the rest for later.
+  private slice(job: Job, first: number, later: boolean): void {
     const { order } = job;
-    const budget = long && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
+    const start = this.now();
+    const budget = later && this.inputPending !== null ? LONG_SLICE_MS : SLICE_MS;
     this.ours(() => {
       while (job.next < order.length) {
+        if (job.next >= first && !later) break;
         this.write(this.units[order[job.next++]!]!);
         if (job.next < first || job.next % CHECK_EVERY !== 0) continue;
-        if (this.now() - start >= budget || (long && this.inputPending?.() === true)) break;
+        if (this.now() - start >= budget || (later && this.inputPending?.() === true)) break;
       }
     });
     if (job.next < order.length) {
       this.later(() => {
-        if (this.job === job) this.slice(job, this.now(), 0, true);
+        if (this.job === job) this.slice(job, 0, true);
       });
     } else this.done();
   }
@@ -401,7 +409,13 @@ export class Hilitor2 {
       return this.collect();
     }
     this.stale = false;
+    this.joined = null;
     return units;
+  }
+
+  private joinedTexts(units: Unit[]): JoinedTexts {
+    this.joined ??= joinTexts(units.map((unit) => unit.original.data));
+    return this.joined;
   }
 }
 

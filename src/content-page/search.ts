@@ -35,14 +35,15 @@ export function initSearch(doc: Document = document): PageSearch | null {
 
   const updatePrev = () => {
     // Stepping back does nothing from the first match or with none current.
-    if (prev) prev.disabled = index <= 0;
+    const disabled = index <= 0;
+    if (prev && prev.disabled !== disabled) prev.disabled = disabled;
   };
 
   const search = () => {
     if (outlined !== null) outlined.style.outline = "";
     hilitor.apply(field.value);
-    if (regex) regex.textContent = `Regex: ${hilitor.getRegex()}`;
-    if (counter) counter.textContent = String(hilitor.count());
+    setText(regex, `Regex: ${hilitor.getRegex()}`);
+    setText(counter, String(hilitor.count()));
     index = -1;
     outlined = null;
     updatePrev();
@@ -82,16 +83,16 @@ export function initSearch(doc: Document = document): PageSearch | null {
       current.scrollIntoView({ block: "start" });
       moveBar(current);
     }
-    if (position) position.textContent = `${index + 1}/`;
+    setText(position, `${index + 1}/`);
     updatePrev();
   };
 
   const cancel = () => {
-    if (position) position.textContent = "";
+    setText(position, "");
     field.value = "";
     search();
-    if (counter) counter.textContent = "";
-    if (regex) regex.textContent = "";
+    setText(counter, "");
+    setText(regex, "");
     // With the frame about to be laid out anyway, rather than forcing a layout now.
     requestAnimationFrame(() => {
       hilitor.target.scrollTop = 0;
@@ -113,6 +114,11 @@ export function initSearch(doc: Document = document): PageSearch | null {
   tap(ids.searchClear, cancel);
   updatePrev();
   return { hilitor, search, step, cancel, index: () => index };
+}
+
+// A text set again unchanged still costs the page a layout in the next frame.
+function setText(element: HTMLElement | null, text: string): void {
+  if (element !== null && element.textContent !== text) element.textContent = text;
 }
 
 /** No text field submits anything: Enter is ignored in all of them. */

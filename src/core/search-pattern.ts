@@ -227,3 +227,50 @@ export function findMatches(text: string, pattern: SearchPattern): Array<[number
   }
   return found;
 }
+
+/**
+ * Many texts held as one, each after a line break. The break starts a word and no term can take it in (the
+ * input drops control characters), so each text's matches in the whole are its matches alone, moved by its start.
+ */
+export interface JoinedTexts {
+  readonly text: string;
+  /** Where each text begins in `text`. */
+  readonly starts: readonly number[];
+}
+
+export function joinTexts(texts: readonly string[]): JoinedTexts {
+  const starts: number[] = new Array(texts.length);
+  let at = 0;
+  for (let i = 0; i < texts.length; i++) {
+    starts[i] = at;
+    at += texts[i]!.length + 1;
+  }
+  return { text: texts.join("\n"), starts };
+}
+
+/**
+ * The matches of every text that has any, by the text's index, as `findMatches` gives them for it: one pass of
+ * the pattern over all the texts rather than one call per text, which costs more than the search itself on a
+ * page of thousands of short texts.
+ */
+export function findMatchesEach(joined: JoinedTexts, pattern: SearchPattern): Map<number, Array<[number, number]>> {
+  const { starts } = joined;
+  const byText = new Map<number, Array<[number, number]>>();
+  let index = 0;
+  let list: Array<[number, number]> | undefined;
+  for (const [start, end] of findMatches(joined.text, pattern)) {
+    // Matches come in order, so the text that holds one is at or after the last one's.
+    let moved = false;
+    while (index + 1 < starts.length && starts[index + 1]! <= start) {
+      index++;
+      moved = true;
+    }
+    if (list === undefined || moved) {
+      list = [];
+      byText.set(index, list);
+    }
+    const offset = starts[index]!;
+    list.push([start - offset, end - offset]);
+  }
+  return byText;
+}

@@ -144,13 +144,17 @@ describe("Hilitor2", () => {
     expect(target.querySelector("p")!.childNodes).toHaveLength(3);
   });
 
+  const added = (p: HTMLElement) => p.append(" Sonship");
+  const changed = (p: HTMLElement) => (p.firstChild as Text).appendData(" Sonship");
   it.each([
-    ["added", (p: HTMLElement) => p.append(" Sonship")],
-    ["changed", (p: HTMLElement) => (p.firstChild as Text).appendData(" Sonship")],
-  ])("finds a text another script %s between a term and its longer form", (_, change) => {
+    ["added", "son", added],
+    ["changed", "son", changed],
+    ["added", "xyz", added],
+    ["changed", "ab", changed],
+  ])("finds a text another script %s after a search for %j", (_, first, change) => {
     const target = page("<p>Abel son</p><p>Abel</p>");
     const hilitor = new Hilitor2();
-    hilitor.apply("son");
+    hilitor.apply(first);
     change(target.querySelectorAll("p")[1]!);
     hilitor.apply("sons");
     expect(texts(target)).toEqual(["Sons"]);

@@ -4,6 +4,8 @@ import {
   buildPattern,
   escapedLength,
   findMatches,
+  findMatchesEach,
+  joinTexts,
   narrows,
   REGEX_TERM_LIMIT,
   searchTerms,
@@ -197,6 +199,33 @@ describe("the pattern against a reference", () => {
         expect(highlights(input, text)).toEqual(reference(input, text));
       }),
       { numRuns: 60 },
+    );
+  });
+});
+
+describe("findMatchesEach", () => {
+  // Halves of a surrogate pair at the ends of texts, which must not pair up across the join.
+  const piece = fc.oneof(phrase, fc.constantFrom("", "\ud83d", "\ude00", "\n", "ab\ud83d", "\ude00ab"));
+  const texts = fc.array(
+    fc.array(piece, { maxLength: 3 }).map((p) => p.join("")),
+    { maxLength: 8 },
+  );
+
+  it("finds in the joined texts what each text alone gives", () => {
+    const long = "ab".repeat(REGEX_TERM_LIMIT);
+    fc.assert(
+      fc.property(fc.oneof(phrase, fc.constant(long)), texts, fc.boolean(), (input, list, withLong) => {
+        const pattern = buildPattern(input);
+        if (pattern === null) return;
+        const all = withLong ? [...list, `${long} x`, long.slice(1)] : list;
+        const each = new Map<number, Array<[number, number]>>();
+        all.forEach((text, i) => {
+          const found = findMatches(text, pattern);
+          if (found.length > 0) each.set(i, found);
+        });
+        expect(findMatchesEach(joinTexts(all), pattern)).toEqual(each);
+      }),
+      { numRuns: 600 },
     );
   });
 });
