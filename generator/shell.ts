@@ -18,6 +18,8 @@ export interface ShellOptions {
   /** Page name, a path without extension: "index", "ingles/bibledictionary-a". */
   name: string;
   title: string;
+  /** What a search engine shows under the title; the title itself when none is given. */
+  description?: string;
   /** Entry module, a path from the project root such as "src/boot/main.ts". */
   script: string;
   styles: string[];
@@ -55,6 +57,7 @@ export function shell(options: ShellOptions): Markup {
 <meta http-equiv="Content-Security-Policy" content="${CSP}">
 <meta name="app-root" content="${up || "./"}">
 <meta name="theme-color" content="#6a3d9a">
+<meta name="description" content="${options.description ?? options.title}">
 <title>${options.title}</title>
 <link rel="icon" href="${up}favicon.png">
 <script src="${up || "./"}${EARLY_SCRIPTS[options.early ?? "page"].file}" vite-ignore></script>

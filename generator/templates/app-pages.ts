@@ -26,6 +26,8 @@ export function appPages(content: ContentModel): PageSource[] {
         shell({
           name: pages.main,
           title: "Lexivane",
+          description:
+            "Lexivane: a Bible dictionary, biblical names and their meanings, the key words of the Bible and the world's languages, for reading offline.",
           script: "src/boot/main.ts",
           styles: [
             "src/styles/base.css",

@@ -91,6 +91,7 @@ ${TOOLBAR}${rest}${tipsHolder}
 export interface ContentPageOptions {
   name: string;
   title: string;
+  description?: string;
   profile: PageProfile;
   /** Page kind for the runtime: which features the page wires. */
   kind: PageKind;
@@ -105,6 +106,7 @@ export function contentPage(options: ContentPageOptions): Markup {
   return shell({
     name: options.name,
     title: options.title,
+    description: options.description,
     script: "src/boot/content.ts",
     styles: [...STYLES, ...(options.styles ?? [])],
     bodyClass: `content ${options.kind}`,

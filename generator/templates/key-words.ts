@@ -75,6 +75,8 @@ ${tipsHolder}
         contentPage({
           name,
           title: WORKS.keyWords.section.title,
+          description:
+            "The key words of the Bible, book by book and chapter by chapter, for reading offline in Lexivane.",
           profile,
           kind: WORKS.keyWords.pageKind,
           data: { bookAbbreviations: BOOKS.map((b) => b.abbr) },

@@ -39,6 +39,7 @@ ${paragraphs}</div>\n`;
         contentPage({
           name,
           title: work.title,
+          description: `${work.title}, letter ${letter}: ${entries?.length ?? 0} entries, for reading offline in Lexivane.`,
           profile,
           kind: WORKS[work.work].pageKind,
           body: (up) => {

@@ -33,6 +33,7 @@ ${tipsHolder}
         contentPage({
           name,
           title: WORKS.worldLanguages.section.title,
+          description: "The countries of the world and the languages spoken in each, for reading offline in Lexivane.",
           profile,
           kind: WORKS.worldLanguages.pageKind,
           styles: ["src/styles/world.css"],

@@ -29,7 +29,7 @@ const data = readPageData();
 const profile = data.pageProfile;
 
 whenReady(() => {
-  if (data.kind === "dictionary" || data.kind === "names") holdPlaceInFrame();
+  holdPlaceInFrame(data.kind);
   const search = initSearchBar();
   landFromAddress(search);
   answerStepMessages(search);

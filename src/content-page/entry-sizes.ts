@@ -1,12 +1,16 @@
-// Entries away from the screen stand at an estimated height until they come near it (content.css). Before the
-// page puts a place of its own choosing on screen, every entry is laid out once for real: what lies above the
-// place then has its true height, remembered from that frame on, so the place stays where it was put.
+// Entries (on the key words page, chapter lists) away from the screen stand at an estimated height until they
+// come near it (content.css). Before the page puts a place of its own choosing on screen, every one is laid out
+// once for real: what lies above the place then has its true height, remembered from that frame on, so the
+// place stays where it was put.
+import type { PageKind } from "../core/works";
 import { afterNextFrame } from "../platform/after-frame";
 import { fitOwnFrame } from "../shared/frames";
 import { reachesBelow, readerLine, screenWindow } from "./reading-place";
 
 const ALL_DRAWN = "allDrawn";
-const ENTRIES = "#searchText > p";
+// What content.css draws only near the screen, on the pages it does so.
+const BLOCKS = "#searchText > p, #searchText > ol";
+const DRAWN_NEAR_SCREEN: ReadonlySet<PageKind> = new Set(["dictionary", "names", "keyWords"]);
 
 // Per page: the width and text sizes the heights were last taken at; a change of either makes them stale.
 const takenAt = new WeakMap<Document, string>();
@@ -14,7 +18,7 @@ const takenAt = new WeakMap<Document, string>();
 const placing = new WeakSet<Document>();
 
 function sizingOf(doc: Document, view: Window): string {
-  const entry = doc.querySelector<HTMLElement>(ENTRIES);
+  const entry = doc.querySelector<HTMLElement>(BLOCKS);
   return `${view.innerWidth}|${doc.documentElement.style.fontSize}|${entry?.style.fontSize ?? ""}`;
 }
 
@@ -34,14 +38,14 @@ export function trueEntryHeights(doc: Document = document): void {
   afterNextFrame(() => root.classList.remove(ALL_DRAWN), view);
 }
 
-/** The first entry the reader sees at least part of, searched from the one found last; -1 when none shows. */
-function entryAtTop(entries: HTMLElement[], from: number, line: number): number {
-  let i = Math.min(Math.max(from, 0), entries.length - 1);
-  while (i >= 0 && i < entries.length && !reachesBelow(entries[i] as HTMLElement, line)) i++;
-  if (i >= entries.length) return -1;
+/** The first block the reader sees at least part of, searched from the one found last; -1 when none shows. */
+function blockAtTop(blocks: HTMLElement[], from: number, line: number): number {
+  let i = Math.min(Math.max(from, 0), blocks.length - 1);
+  while (i >= 0 && i < blocks.length && !reachesBelow(blocks[i] as HTMLElement, line)) i++;
+  if (i >= blocks.length) return -1;
   for (let j = i - 1; j >= 0; j--) {
-    const before = entries[j] as HTMLElement;
-    // A hidden entry says nothing of where the screen is: look past it.
+    const before = blocks[j] as HTMLElement;
+    // A hidden block says nothing of where the screen is: look past it.
     if (before.getBoundingClientRect().height === 0) continue;
     if (!reachesBelow(before, line)) break;
     i = j;
@@ -55,18 +59,19 @@ function entryAtTop(entries: HTMLElement[], from: number, line: number): number 
  * what the reader looks at. The entry at the top is chosen where the reader scrolled to, before anything near
  * it is drawn, and the screen moves by as much as the entries above it grew, before that frame is painted.
  */
-export function holdPlaceInFrame(doc: Document = document): void {
+export function holdPlaceInFrame(kind: PageKind, doc: Document = document): void {
   const view = doc.defaultView;
-  if (!view || view.parent === view || typeof view.ResizeObserver !== "function") return;
+  if (!DRAWN_NEAR_SCREEN.has(kind) || !view || view.parent === view || typeof view.ResizeObserver !== "function")
+    return;
   const screen = screenWindow(view);
-  const entries = Array.from(doc.querySelectorAll<HTMLElement>(ENTRIES));
-  const indexOf = new Map(entries.map((entry, i) => [entry as Element, i]));
+  const blocks = Array.from(doc.querySelectorAll<HTMLElement>(BLOCKS));
+  const indexOf = new Map(blocks.map((block, i) => [block as Element, i]));
   const heights: number[] = [];
   const line = readerLine(view);
-  // The entry at the top of the screen, by its place in the page; -1 until there is one.
+  // The block at the top of the screen, by its place in the page; -1 until there is one.
   let top = -1;
   const takeTop = () => {
-    top = entryAtTop(entries, top, line);
+    top = blockAtTop(blocks, top, line);
   };
 
   const observer = new view.ResizeObserver((records) => {
@@ -89,7 +94,7 @@ export function holdPlaceInFrame(doc: Document = document): void {
     fitOwnFrame(doc);
     screen.scrollBy(0, shift);
   });
-  for (const entry of entries) observer.observe(entry);
+  for (const block of blocks) observer.observe(block);
   // Scroll events come before the frame draws what the scroll brought near.
   const stop = new AbortController();
   screen.addEventListener("scroll", takeTop, { passive: true, signal: stop.signal });

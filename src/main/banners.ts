@@ -18,7 +18,8 @@ export function hideCover(): void {
   // The fading cover lies over the content: taps go through to what is fading in.
   if (cover) cover.style.pointerEvents = "none";
   fadeIn(byId(mainIds.content), COVER_FADE_MS);
-  fadeOut(cover, COVER_FADE_MS);
+  // A start without the cover has nothing to fade: an animation of a hidden cover is work for no picture.
+  if (cover && isShown(cover)) fadeOut(cover, COVER_FADE_MS);
   setTimeout(() => {
     if (cover) cover.src = asset("img/ffffff.png");
   }, COVER_FADE_MS);

@@ -79,6 +79,8 @@ export interface Sections {
   placeAllFrames(): void;
   /** Hears every opening and closing of a section (the Back button keeps its history by it). */
   onSectionChange(listener: SectionListener): void;
+  /** Runs the task when the section first opens, before anyone hears of the opening: wiring for its controls. */
+  onFirstOpening(sectionId: string, task: () => void): void;
   /** The section open now; one sliding closed counts as closed. */
   openSection(): Module | null;
   /** A toggle the reader asked for; from then on the start-up opening leaves the screen alone. */
@@ -95,6 +97,7 @@ export function createSections(): Sections {
   let openId: string | null = null;
   const sized = new WeakSet<HTMLIFrameElement>();
   const listeners: SectionListener[] = [];
+  const firstOpenings = new Map<string, (() => void)[]>();
 
   /** Sizes the frame whenever a page finishes loading in it; once per frame, whoever put it in place. */
   function sizeOnLoad(frame: HTMLIFrameElement | null): HTMLIFrameElement | null {
@@ -123,6 +126,9 @@ export function createSections(): Sections {
     const opening = !isShown(body);
     if (opening) {
       show(body);
+      const tasks = firstOpenings.get(sectionId) ?? [];
+      firstOpenings.delete(sectionId);
+      for (const task of tasks) task();
       setMarker(sectionId, true);
       loadInFrame(frameOf(sectionId), page);
       MODULES.forEach((module) => {
@@ -160,6 +166,9 @@ export function createSections(): Sections {
     },
     onSectionChange(listener) {
       listeners.push(listener);
+    },
+    onFirstOpening(sectionId, task) {
+      firstOpenings.set(sectionId, [...(firstOpenings.get(sectionId) ?? []), task]);
     },
     openSection: () => MODULES.find((m) => m.id === openId) ?? null,
     userToggle,

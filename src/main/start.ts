@@ -2,7 +2,7 @@
 
 import type { AppEntry } from "../core/catalogue";
 import { landingEntry, landingQuery } from "../core/landing-address";
-import { LETTER_MENUS, MODULES, mainIds } from "../core/site-map";
+import { LETTER_MENUS, MODULES, mainIds, sections } from "../core/site-map";
 import { storageKeys } from "../core/storage-keys";
 import { soonAfter } from "../platform/after-frame";
 import { listField, readPageBlock } from "../platform/page-data";
@@ -64,9 +64,11 @@ export function startMainScreen(): void {
   const banner = byId(mainIds.topBanner);
   onTap(banner, () => hide(banner), { asButton: false });
   for (const module of MODULES) sectionView.attachSection(module);
-  for (const menu of LETTER_MENUS) attachLetterMenu(menu, sectionView);
-  attachTopicList(sectionView);
-  attachSettingsTable();
+  // The letter menus, the topic list and the settings table stand in sections that start closed: each is wired
+  // as its section first opens, so that the start wires only what the reader can reach.
+  for (const menu of LETTER_MENUS) sectionView.onFirstOpening(menu.section, () => attachLetterMenu(menu, sectionView));
+  sectionView.onFirstOpening(sections.messages, () => attachTopicList(sectionView));
+  sectionView.onFirstOpening(sections.settings, attachSettingsTable);
   onTap(byId(mainIds.footerPicture), () => footerTap(promotion));
   const reflectionBanner = byId(mainIds.reflectionBanner);
 

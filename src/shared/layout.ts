@@ -47,7 +47,10 @@ function setStatus(text: string, doc: Document): void {
 }
 
 function setIcon(row: SwitchRow, on: boolean, doc: Document): void {
-  for (const icon of Array.from(doc.getElementsByClassName(row.iconClass))) {
+  // The icons stand in the settings table only: a content page has none, and would be walked whole for each.
+  const table = doc.getElementById(mainIds.settingsTable);
+  if (!table) return;
+  for (const icon of Array.from(table.getElementsByClassName(row.iconClass))) {
     if (icon instanceof HTMLImageElement) icon.src = asset(`img/${row.icon}${on ? "" : "-grey"}.png`, doc);
   }
 }

@@ -13,26 +13,28 @@ const onScreen = (element: Locator) =>
     return { top, bottom: top + box.height };
   });
 
-const frameFollowsPage = (page: Page) =>
+const frameFollowsPage = (page: Page, section = "d_0") =>
   page
-    .locator("#frame_d_0")
+    .locator(`#frame_${section}`)
     .evaluate((f) =>
       Math.abs(f.getBoundingClientRect().height - (f as HTMLIFrameElement).contentDocument!.body.scrollHeight),
     );
 
-async function openDictionary(page: Page): Promise<Frame> {
+async function openSection(page: Page, section: string, pageName: RegExp): Promise<Frame> {
   await page.addInitScript(
     (items) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(`lexivane.${key}`, value);
     },
-    { capaConf: storedItem("false"), modAtivo: storedItem("d_0") },
+    { capaConf: storedItem("false"), modAtivo: storedItem(section) },
   );
   await page.goto("index.html");
-  await expect(page.locator("#frame_d_0")).toHaveAttribute("src", /bibledictionary-a\./);
-  const frame = await frameOf(page, "d_0");
+  await expect(page.locator(`#frame_${section}`)).toHaveAttribute("src", pageName);
+  const frame = await frameOf(page, section);
   await expect(frame.locator("#searchText > p").first()).toBeVisible();
   return frame;
 }
+
+const openDictionary = (page: Page) => openSection(page, "d_0", /bibledictionary-a\./);
 
 test("the last entry of A, not drawn at first, is reached by a step, a landing, the panel and its opening", async ({
   page,
@@ -122,3 +124,28 @@ test("a See link on an entry far down A lands on its entry far down another page
   expect((await onScreen(landed)).top).toBeLessThan(SCREEN_HEIGHT / 2);
   expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(SCREEN_HEIGHT);
 });
+
+// What is checked for being drawn lies inside what waits: the entry's headword, or the chapter itself.
+for (const { section, pageName, last, inside } of [
+  { section: "d_1", pageName: /biblicalnames-a\./, last: "#searchText > p:last-of-type", inside: "b" },
+  { section: "d_2", pageName: /bible-key-words\./, last: "#searchText > ol:last-of-type > li:last-child", inside: "" },
+]) {
+  test(`${section}: a landing on the page's last entry, not drawn at first, puts it on screen`, async ({ page }) => {
+    const frame = await openSection(page, section, pageName);
+    const entry = frame.locator(last);
+    const probe = inside ? entry.locator(inside).first() : entry;
+    await expect.poll(() => probe.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
+    // Its name as a landing knows it: a names headword, or a chapter as "Book N".
+    const name = await entry.evaluate((e) => {
+      if (e.tagName === "P") return (e.querySelector("b")?.textContent ?? "").replace(/:$/, "").trim();
+      const book = (e.parentElement?.previousElementSibling?.textContent ?? "").split(":")[0];
+      return `${book} ${Array.from(e.parentElement!.children).indexOf(e) + 1}`;
+    });
+    await frame.evaluate((word) => {
+      location.hash = `entry=${encodeURIComponent(word)}`;
+    }, name);
+    await expect.poll(async () => (await onScreen(entry)).top).toBeGreaterThanOrEqual(MENU_BAR - 1);
+    expect((await onScreen(entry)).bottom).toBeLessThanOrEqual(SCREEN_HEIGHT);
+    await expect.poll(() => frameFollowsPage(page, section)).toBeLessThan(2);
+  });
+}

@@ -194,6 +194,12 @@ describe("the page set", () => {
     expect(names.filter((n) => n.startsWith("orlin/"))).toHaveLength(9);
   });
 
+  it("gives every page a description of its own words, the letter pages their letter and count", () => {
+    const descriptions = pages.map((p) => /<meta name="description" content="([^"]*)">/.exec(p.render().html)?.[1]);
+    expect(descriptions.filter((d) => !d)).toEqual([]);
+    expect(named("ingles/bibledictionary-s")).toMatch(/content="Bible Dictionary, letter S: \d{3} entries,/);
+  });
+
   const order = (html: string, marks: string[]) => marks.map((m) => html.indexOf(m));
   const ascending = (positions: number[]) =>
     positions.every((p, i) => p >= 0 && (i === 0 || p > (positions[i - 1] ?? 0)));
