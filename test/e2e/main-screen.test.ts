@@ -425,8 +425,13 @@ test.describe("early start", () => {
     await expect
       .poll(() => page.locator("#logoInicio").evaluate((cover: HTMLImageElement) => cover.complete))
       .toBe(true);
-    await page.clock.runFor(50);
-    await expect.poll(() => pages.length).toBe(1);
+    // The picture is decoded apart before its frame: the paused clock is moved a frame at a time until then.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return pages.length;
+      })
+      .toBe(1);
     await page.clock.runFor(2100);
     await expect(page.locator("#d_0")).toBeVisible();
     const frame = await frameOf(page, "d_0");
