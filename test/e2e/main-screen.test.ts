@@ -425,8 +425,14 @@ test.describe("early start", () => {
     await expect
       .poll(() => page.locator("#logoInicio").evaluate((cover: HTMLImageElement) => cover.complete))
       .toBe(true);
-    await page.clock.runFor(50);
-    await expect.poll(() => pages.length).toBe(1);
+    // The picture is decoded apart, at its own pace: the paused clock moves on while it is awaited, or the frame
+    // that follows the decoding would never come.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return pages.length;
+      })
+      .toBe(1);
     await page.clock.runFor(2100);
     await expect(page.locator("#d_0")).toBeVisible();
     const frame = await frameOf(page, "d_0");
