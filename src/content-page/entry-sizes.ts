@@ -38,11 +38,14 @@ export function trueEntryHeights(doc: Document = document): void {
   afterNextFrame(() => root.classList.remove(ALL_DRAWN), view);
 }
 
-/** The first block the reader sees at least part of, searched from the one found last; -1 when none shows. */
-function blockAtTop(blocks: HTMLElement[], from: number, line: number): number {
+/**
+ * The first block the reader sees at least part of, searched from the one found last; -1 when none shows. A
+ * screen past the page's end leaves the search at the end, so that the next scroll starts there, not at the top.
+ */
+function blockAtTop(blocks: HTMLElement[], from: number, line: number): { found: number; searched: number } {
   let i = Math.min(Math.max(from, 0), blocks.length - 1);
-  while (i >= 0 && i < blocks.length && !reachesBelow(blocks[i] as HTMLElement, line)) i++;
-  if (i >= blocks.length) return -1;
+  while (i < blocks.length && !reachesBelow(blocks[i] as HTMLElement, line)) i++;
+  if (i >= blocks.length) return { found: -1, searched: blocks.length - 1 };
   for (let j = i - 1; j >= 0; j--) {
     const before = blocks[j] as HTMLElement;
     // A hidden block says nothing of where the screen is: look past it.
@@ -50,7 +53,7 @@ function blockAtTop(blocks: HTMLElement[], from: number, line: number): number {
     if (!reachesBelow(before, line)) break;
     i = j;
   }
-  return i;
+  return { found: i, searched: i };
 }
 
 /**
@@ -65,13 +68,20 @@ export function holdPlaceInFrame(kind: PageKind, doc: Document = document): void
     return;
   const screen = screenWindow(view);
   const blocks = Array.from(doc.querySelectorAll<HTMLElement>(BLOCKS));
+  if (blocks.length === 0) return;
   const indexOf = new Map(blocks.map((block, i) => [block as Element, i]));
   const heights: number[] = [];
   const line = readerLine(view);
-  // The block at the top of the screen, by its place in the page; -1 until there is one.
+  // The block at the top of the screen, by its place in the page; -1 while there is none.
   let top = -1;
+  let searched = 0;
   const takeTop = () => {
-    top = blockAtTop(blocks, top, line);
+    // A frame in a closed section has nothing on screen: its scroll is the main screen's alone.
+    if (view.frameElement?.getClientRects().length === 0) {
+      top = -1;
+      return;
+    }
+    ({ found: top, searched } = blockAtTop(blocks, searched, line));
   };
 
   const observer = new view.ResizeObserver((records) => {

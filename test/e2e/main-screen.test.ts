@@ -425,10 +425,11 @@ test.describe("early start", () => {
     await expect
       .poll(() => page.locator("#logoInicio").evaluate((cover: HTMLImageElement) => cover.complete))
       .toBe(true);
-    // The picture is decoded apart before its frame: the paused clock is moved a frame at a time until then.
+    // The picture is decoded apart, at its own pace: the paused clock moves on while it is awaited, or the frame
+    // that follows the decoding would never come.
     await expect
       .poll(async () => {
-        await page.clock.runFor(20);
+        await page.clock.runFor(50);
         return pages.length;
       })
       .toBe(1);
