@@ -88,27 +88,22 @@ function answer(base: string, req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
     return;
   }
-  const headers = {
+  const headers: Record<string, string | number> = {
     "content-type": TYPES[extname(file)] ?? "application/octet-stream",
     "cache-control": "no-cache",
     ...SECURITY_HEADERS,
   };
   if (COMPRESSIBLE.has(extname(file))) {
+    headers.vary = "accept-encoding";
     const encoding = pickEncoding(req.headers["accept-encoding"]);
-    const info = statSync(file);
-    const body = encoding ? compressed(file, encoding, `${info.mtimeMs} ${info.size}`) : undefined;
-    if (encoding && body) {
+    if (encoding) {
+      const info = statSync(file);
+      const body = compressed(file, encoding, `${info.mtimeMs} ${info.size}`);
       res
-        .writeHead(200, {
-          ...headers,
-          "content-encoding": encoding,
-          "content-length": body.length,
-          vary: "accept-encoding",
-        })
+        .writeHead(200, { ...headers, "content-encoding": encoding, "content-length": body.length })
         .end(req.method === "HEAD" ? undefined : body);
       return;
     }
-    res.setHeader("vary", "accept-encoding");
   }
   res.writeHead(200, headers);
   createReadStream(file)
